@@ -1,0 +1,12 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'ir.kelmora.app',
+  appName: 'کلمورا',
+  webDir: 'dist',
+  plugins: {
+    SecureStorage: { androidEncryptedSharedPreferences: true },
+  },
+};
+
+export default config;

@@ -1,0 +1,49 @@
+/**
+ * What tests tell the demo server: make the next requests to a path fail, read what the app
+ * sent, start afresh.
+ */
+export type FailureMode =
+  | { mode: 'status'; status: number; body?: unknown }
+  | { mode: 'html'; status?: number; html?: string }
+  | { mode: 'malformed'; status?: number }
+  | { mode: 'delay'; delayMs: number }
+  | { mode: 'drop' };
+
+export type Failure = FailureMode & { path: string; times?: number };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export class Control {
+  private failures: Failure[] = [];
+  readonly requests: LoggedRequest[] = [];
+
+  addFailure(failure: Failure): void {
+    this.failures.push({ times: 1, ...failure });
+  }
+
+  /** The failure planned for this path, used up by one request. */
+  takeFailure(path: string): Failure | undefined {
+    const index = this.failures.findIndex((failure) => failure.path === path);
+    if (index < 0) return undefined;
+    const failure = this.failures[index] as Failure;
+    failure.times = (failure.times ?? 1) - 1;
+    if (failure.times <= 0) this.failures.splice(index, 1);
+    return failure;
+  }
+
+  log(request: LoggedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > 500) this.requests.shift();
+  }
+
+  reset(): void {
+    this.failures = [];
+    this.requests.length = 0;
+  }
+}

@@ -1,0 +1,15 @@
+import { RMAppSettings } from '../../models/response/rm_app_settings';
+import type { RequestHandler } from '../../service/request_handler';
+import { AppSettingRepository } from '../interface/app_setting_repository';
+
+export class AppSettingRepositoryImpl extends AppSettingRepository {
+  constructor(private readonly requestHandler: RequestHandler) {
+    super();
+  }
+
+  async getBanner(type: string): Promise<RMAppSettings> {
+    // No token and no app name: the launcher belongs to neither app.
+    const reply = await this.requestHandler.callRequest({ headers: {}, path: '/app-settings/group-list', body: { type } });
+    return RMAppSettings.fromJson(reply.data);
+  }
+}

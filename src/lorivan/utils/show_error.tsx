@@ -1,0 +1,43 @@
+import sadImage from '@/assets/images/sad.png';
+import { DialogSurface } from '@/platform/dialog_surface';
+import { dialogRoute, pageRoute, type Navigator } from '@/platform/navigator';
+import { ButtonWidget } from '../ui/components/button_widget';
+import { NoConnectionScreen } from '../ui/views/no_connection_screen';
+import { ErrorAction, ErrorHolder } from './error_holder';
+
+function ErrorDialog({ message, onConfirm }: { message: string; onConfirm: () => void }) {
+  return (
+    <DialogSurface>
+      <img src={sadImage} alt="" width={80} />
+      <div style={{ height: 16 }} />
+      <div style={{ color: '#292D32', fontSize: 14, textAlign: 'center', width: '100%' }}>{message}</div>
+      <div style={{ height: 16 }} />
+      <ButtonWidget onPressed={onConfirm} title="تایید" height={50} />
+    </DialogSurface>
+  );
+}
+
+/**
+ * The freight app's one way of showing a failure. Anything but a freight `ErrorHolder` is
+ * dropped silently; for a dialog it returns when the dialog is closed.
+ */
+export async function performErrorProperAct(navigator: Navigator, error: unknown): Promise<void> {
+  if (!(error instanceof ErrorHolder)) return;
+  switch (error.errorAction) {
+    case ErrorAction.SHOW_DIALOG: {
+      const route = dialogRoute(() => <ErrorDialog message={error.message} onConfirm={() => navigator.removeRoute(route)} />, {
+        barrierDismissible: false,
+      });
+      await navigator.push(route);
+      return;
+    }
+    case ErrorAction.FORCE_LOGOUT:
+      return;
+    case ErrorAction.NO_CONNECTION:
+      void navigator.pushAndRemoveUntil(
+        pageRoute(() => <NoConnectionScreen />),
+        () => false,
+      );
+      return;
+  }
+}

@@ -1,0 +1,17 @@
+import type { LinkDevice } from './types';
+
+export const webLinks = {
+  async open(url) {
+    if (url.startsWith('tel:')) {
+      window.location.href = url;
+      return true;
+    }
+    // With noopener, window.open returns null even when it worked, so only a throw is a failure.
+    try {
+      window.open(url, '_blank', 'noopener');
+      return true;
+    } catch {
+      return false;
+    }
+  },
+} satisfies LinkDevice;

@@ -1,0 +1,105 @@
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { Navigator, Route } from './navigator';
+import styles from './navigator.module.css';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/** The navigator of the app: what a screen uses to push and pop. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a NavigatorView');
+  return navigator;
+}
+
+/** The route this component is drawn in. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a route');
+  return route;
+}
+
+function useRevision(navigator: Navigator): number {
+  return useSyncExternalStore(
+    (onChange) => {
+      navigator.addListener(onChange);
+      return () => navigator.removeListener(onChange);
+    },
+    () => navigator.notifyRevision,
+  );
+}
+
+/**
+ * Draws the stack. Pages under the topmost page stay mounted with their state, hidden and inert;
+ * dialogs and sheets draw over the page beneath them; only the top route takes input.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  useRevision(navigator);
+  const routes = navigator.routes;
+  let topPage = 0;
+  routes.forEach((route, position) => {
+    if (route.kind === 'page') topPage = position;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.stack}>
+        {routes.map((route, position) => (
+          <RouteHost
+            key={route.id}
+            route={route}
+            activation={navigator.activationOf(route)}
+            hidden={position < topPage}
+            inert={position < routes.length - 1}
+            navigator={navigator}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteHostProps {
+  route: Route;
+  activation: number;
+  hidden: boolean;
+  inert: boolean;
+  navigator: Navigator;
+}
+
+function RouteHost({ route, activation, hidden, inert, navigator }: RouteHostProps) {
+  // A new element each time the route becomes the top again, so the screen re-renders with
+  // whatever shared state changed while it was covered; its own state stays.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const content = useMemo(() => route.builder(), [route, activation]);
+  const common = {
+    'data-route-kind': route.kind,
+    'data-route-name': route.name,
+    'aria-hidden': hidden || undefined,
+    inert: inert || undefined,
+  };
+  let body: ReactNode;
+  if (route.kind === 'page') {
+    body = (
+      <div {...common} className={`${styles.page} ${hidden ? styles.hidden : ''}`}>
+        {content}
+      </div>
+    );
+  } else {
+    const dismiss = () => {
+      if (route.settings.barrierDismissible && route.isCurrent) navigator.pop();
+    };
+    body = (
+      <div {...common} className={`${styles.overlay} ${hidden ? styles.hidden : ''}`}>
+        <div className={styles.barrier} onClick={dismiss} data-testid="barrier" />
+        {route.kind === 'dialog' ? (
+          <div className={styles.dialogFrame} role="dialog" aria-modal="true">
+            {content}
+          </div>
+        ) : (
+          <div className={styles.sheetFrame}>{content}</div>
+        )}
+      </div>
+    );
+  }
+  return <RouteContext.Provider value={route}>{body}</RouteContext.Provider>;
+}

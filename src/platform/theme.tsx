@@ -1,0 +1,54 @@
+/**
+ * The one Material look of the program: right to left, Persian control texts, the brand teal,
+ * white pages and the "IranSans" family.
+ */
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { faIR } from '@mui/material/locale';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import './fonts.css';
+
+export const brandTeal = '#08879A';
+export const fontFamily = 'IranSans, sans-serif';
+
+export const appTheme = createTheme(
+  {
+    direction: 'rtl',
+    palette: {
+      primary: { main: brandTeal },
+      background: { default: '#FFFFFF', paper: '#FFFFFF' },
+      text: { primary: '#292D32' },
+    },
+    typography: { fontFamily, subtitle1: { color: '#FFFFFF' } },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: { root: { backgroundColor: '#FFFFFF' } },
+      },
+    },
+  },
+  faIR,
+);
+
+const rtlCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** Puts the document in Persian, right to left, whatever the device language. */
+export function applyDocumentLocale(doc: Document = document): void {
+  doc.documentElement.lang = 'fa';
+  doc.documentElement.dir = 'rtl';
+}
+
+export function AppTheme({ children }: { children: ReactNode }) {
+  return (
+    <CacheProvider value={rtlCache}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        {children}
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
