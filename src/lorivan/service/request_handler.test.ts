@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
-import type { Failure } from '../../../demo-server/control';
+import type { Failure, FailureMode } from '../../../demo-server/control';
 import { createHttpClient } from '@/platform/http/http_client';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../utils/error_holder';
 import { createServerClient, jsonHeaders, RequestHandler, toRequestFailure } from './request_handler';
@@ -27,12 +27,12 @@ async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
   throw new Error('the call succeeded');
 }
 
-const plan = (failure: Omit<Failure, 'path'>) => demo.control.addFailure({ ...failure, path: `/freight/api/v1${path}` } as Failure);
+const plan = (failure: FailureMode) => demo.control.addFailure({ ...failure, path: `/freight/api/v1${path}` } as Failure);
 const call = () => handler.callRequest({ headers: {}, path, body: { type: 'banner' } });
 const withData = (message: string, extra: Record<string, unknown> = {}) => ({ status: false, message: 'top-level', data: { message }, ...extra });
 
 describe('RequestHandler failures', () => {
-  it.each<[string, Omit<Failure, 'path'>, string, ErrorAction]>([
+  it.each<[string, FailureMode, string, ErrorAction]>([
     ['400 with a message in data', { mode: 'status', status: 400, body: withData('پیام سرور') }, 'پیام سرور', ErrorAction.SHOW_DIALOG],
     ['400 whose status is not a boolean', { mode: 'status', status: 400, body: withData('پیام سرور', { status: 0 }) }, 'درخواست نامعتبر میباشد .', ErrorAction.SHOW_DIALOG],
     ['422 with a message in data', { mode: 'status', status: 422, body: withData('عنوان الزامی است') }, 'عنوان الزامی است', ErrorAction.SHOW_DIALOG],

@@ -44,7 +44,7 @@ export const boolean = scalar('boolean', (value): value is boolean => typeof val
 /** A key whose value is kept as it came, whatever its type. */
 export const anyValue = scalar('anything', (_value): _value is unknown => true);
 /** A key that must be null or absent. */
-export const nullOnly: JsonField<never> = {
+export const nullOnly: JsonField<null> = {
   read: (value, path) => wrongType(path, 'null', value),
   nested: false,
   write: () => null,
