@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { expect, it } from 'vitest';
+import { dialogRoute, Navigator, pageRoute } from './navigator';
+import { NavigatorView } from './navigator_view';
+
+const shared = { label: 'قبل' };
+let renders = 0;
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  renders += 1;
+  return (
+    <button onClick={() => setCount(count + 1)}>
+      {shared.label} {count}
+    </button>
+  );
+}
+
+it('keeps covered pages mounted, hidden and inert, and rebuilds them when they are on top again', async () => {
+  const navigator = new Navigator(pageRoute(() => <Counter />));
+  render(<NavigatorView navigator={navigator} />);
+  await userEvent.click(screen.getByRole('button', { name: 'قبل 0' }));
+
+  act(() => void navigator.push(pageRoute(() => <p>دوم</p>)));
+  const home = document.querySelector('[data-route-kind="page"]') as HTMLElement;
+  expect(home).toHaveAttribute('inert');
+  expect(home).toHaveAttribute('aria-hidden', 'true');
+
+  // A flow changes shared state without telling anybody, then pops back.
+  shared.label = 'بعد';
+  const before = renders;
+  act(() => navigator.pop());
+  expect(renders).toBeGreaterThan(before);
+  expect(screen.getByRole('button', { name: 'بعد 1' })).toBeVisible();
+  expect(home).not.toHaveAttribute('inert');
+});
+
+it('draws a dialog over the page, which stays visible but takes no input', () => {
+  const navigator = new Navigator(pageRoute(() => <p>صفحه</p>));
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.push(dialogRoute(() => <p>پیام</p>)));
+  const [page, dialog] = document.querySelectorAll<HTMLElement>('[data-route-kind]');
+  expect(page).not.toHaveAttribute('aria-hidden');
+  expect(page).toHaveAttribute('inert');
+  expect(dialog).not.toHaveAttribute('inert');
+  expect(screen.getByRole('dialog')).toHaveTextContent('پیام');
+});
