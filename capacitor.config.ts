@@ -4,9 +4,6 @@ const config: CapacitorConfig = {
   appId: 'ir.kelmora.app',
   appName: 'کلمورا',
   webDir: 'dist',
-  plugins: {
-    SecureStorage: { androidEncryptedSharedPreferences: true },
-  },
 };
 
 export default config;

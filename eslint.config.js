@@ -40,7 +40,8 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
       // Screens write view-model fields directly; the view models decide when to notify.
       'react-hooks/immutability': 'off',
-      'import-x/no-cycle': 'error',
+      // Screens open each other through lazily loaded routes; those imports are not cycles at load time.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-restricted-paths': [
         'error',
         {

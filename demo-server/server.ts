@@ -12,7 +12,8 @@ import { freightRoutes, type FreightRoute } from './freight/routes';
 import { FreightState } from './freight/state';
 import { corsHeaders, describeBody, fail, readBody, readRaw, send, type Body, type Reply } from './http';
 
-const staticDir = fileURLToPath(new URL('./static/', import.meta.url));
+// import.meta.dirname also holds under test runners that give modules non-file URLs.
+const staticDir = join(import.meta.dirname ?? fileURLToPath(new URL('.', import.meta.url)), 'static') + '/';
 const contentTypes: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -112,6 +113,8 @@ export function createDemoHandler(control: Control, freight: FreightState) {
       return { status: 200, body: { planned: failure } };
     }
     if (path === '/__control/requests') return { status: 200, body: control.requests };
+    const otp = /^\/__control\/freight\/otp\/(\d+)$/.exec(path);
+    if (otp) return { status: 200, body: { code: freight.lastCode(otp[1] as string) ?? null } };
     return { status: 404, body: null };
   }
 

@@ -60,3 +60,45 @@ export async function watchExitRequests(page: Page): Promise<() => Promise<numbe
   });
   return () => page.evaluate(() => (window as unknown as { exitRequests: number }).exitRequests);
 }
+
+export const phones = { knownDriver: '09121111111', knownOwner: '09122222222', newUser: '09123333333' };
+
+/** The one-time code the demo server last sent to a number. */
+export async function lastCode(phone: string): Promise<string> {
+  const reply = (await (await fetch(`${demoUrl}/__control/freight/otp/${phone}`)).json()) as { code: string | null };
+  if (!reply.code) throw new Error(`no code was sent to ${phone}`);
+  return reply.code;
+}
+
+/** What the freight app keeps in the secure store (in a browser, the plugin's local storage). */
+export async function storedFreightKeys(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() =>
+    Object.fromEntries(['token', 'mobileNumber', 'role'].map((key) => [key, localStorage.getItem(`capacitor-storage_${key}`)])),
+  );
+}
+
+/** Puts values in the store before the app starts. */
+export async function seedFreightKeys(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`capacitor-storage_${key}`, value);
+  }, values);
+}
+
+/** From the launcher into the freight app's login page. */
+export async function openFreightLogin(page: Page): Promise<void> {
+  await openChooser(page);
+  await page.getByRole('button', { name: 'باربری' }).click();
+  await expect(page.getByText('خوش آمدید')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Logs in through the login and code pages. */
+export async function logIn(page: Page, phone: string): Promise<void> {
+  await openFreightLogin(page);
+  await page.getByLabel('شماره موبایل').fill(phone);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByText('کد تایید 4 رقمی به شماره موبایل شما ارسال شد')).toBeVisible();
+  await page.getByLabel('کد تایید').fill(await lastCode(phone));
+  await page.getByRole('button', { name: 'ثبت' }).click();
+}

@@ -1,10 +1,12 @@
+import { freightSplashRoute } from '@/lorivan/ui/freight_routes';
 import type { Navigator } from '@/platform/navigator';
 
-// The two apps' splash screens are pushed on top of the chooser; each arrives with its app.
+/** The freight app opens on top of the chooser, which stays beneath it. */
 export function openFreightApp(navigator: Navigator): void {
-  void navigator;
+  void navigator.push(freightSplashRoute());
 }
 
+// The classifieds app arrives with its own work; until then its button opens nothing.
 export function openClassifiedsApp(navigator: Navigator): void {
   void navigator;
 }

@@ -21,3 +21,21 @@ export function useDelayOnStart(ms: number, action: () => void): void {
     return () => clearTimeout(timer);
   }, [ms]);
 }
+
+/**
+ * Wraps a button's async action so that taps while it runs are ignored: the loading overlay
+ * appears only at the next frame, and a quick second tap must not send a second request.
+ */
+export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => void {
+  const running = useRef(false);
+  const latest = useRef(action);
+  latest.current = action;
+  const guarded = useRef((...args: A) => {
+    if (running.current) return;
+    running.current = true;
+    void latest.current(...args).finally(() => {
+      running.current = false;
+    });
+  });
+  return guarded.current;
+}

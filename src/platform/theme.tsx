@@ -8,7 +8,6 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { faIR } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import './fonts.css';
 
@@ -34,7 +33,8 @@ export const appTheme = createTheme(
   faIR,
 );
 
-const rtlCache = createCache({ key: 'rtl', stylisPlugins: [prefixer, rtlPlugin] });
+// Emotion prefixes by itself; adding stylis's prefixer as well breaks some rules (::placeholder).
+const rtlCache = createCache({ key: 'rtl', stylisPlugins: [rtlPlugin] });
 
 /** Puts the document in Persian, right to left, whatever the device language. */
 export function applyDocumentLocale(doc: Document = document): void {

@@ -17,6 +17,12 @@ function ErrorDialog({ message, onConfirm }: { message: string; onConfirm: () =>
   );
 }
 
+/** A reply that says no: its "data" "message", when it has one, in the error dialog. */
+export function presentReplyMessage(navigator: Navigator, reply: { data?: { message?: string | null } | null }): void {
+  const message = reply.data?.message;
+  if (message) void performErrorProperAct(navigator, new ErrorHolder(message, ErrorAction.SHOW_DIALOG));
+}
+
 /**
  * The freight app's one way of showing a failure. Anything but a freight `ErrorHolder` is
  * dropped silently; for a dialog it returns when the dialog is closed.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { anyValue, boolean, integer, jsonModel, JsonFormatError, listOf, nullOnly, record, text } from './json_model';
+import { anyValue, boolean, dropped, integer, jsonModel, JsonFormatError, listOf, nullOnly, record, text } from './json_model';
 
 const Link = jsonModel({ link: text });
 const Item = jsonModel({ id: integer, title: text, open: boolean, extra: anyValue, gone: nullOnly, link: record(Link), tags: listOf(text), links: listOf(record(Link)) });
@@ -32,5 +32,16 @@ describe('jsonModel writing', () => {
     const written = Item.toJson({ title: 'بار', links: [{ link: 'https://a' }] });
     expect(Object.keys(written)).toEqual(['id', 'title', 'open', 'extra', 'gone', 'links']);
     expect(written).toEqual({ id: null, title: 'بار', open: null, extra: null, gone: null, links: [{ link: 'https://a' }] });
+  });
+});
+
+describe('dropped keys', () => {
+  const Reply = jsonModel({ status: boolean, data: dropped(boolean), locale: dropped() });
+
+  it('checks the value, keeps nothing and writes null', () => {
+    const read = Reply.fromJson({ status: true, data: false, locale: { fa: 'x' } });
+    expect(read).toEqual({ status: true });
+    expect(Reply.toJson(read)).toEqual({ status: true, data: null, locale: null });
+    expect(() => Reply.fromJson({ data: {} })).toThrow(JsonFormatError);
   });
 });

@@ -16,6 +16,8 @@ export interface JsonField<T> {
   /** Scalars are written always; nested values only when present. */
   readonly nested: boolean;
   readonly write: (value: T) => unknown;
+  /** False for a key that is checked and then dropped; it is written back as null. */
+  readonly kept?: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -50,6 +52,11 @@ export const nullOnly: JsonField<null> = {
   write: () => null,
 };
 
+/** A key whose value is checked against `field` (anything, by default), then not kept. */
+export function dropped<T>(field: JsonField<T> = anyValue as JsonField<T>): JsonField<undefined> {
+  return { read: (value, path) => void field.read(value, path), nested: false, write: () => null, kept: false };
+}
+
 export interface JsonModel<S extends Shape> {
   readonly shape: S;
   fromJson(json: unknown): JsonOf<S>;
@@ -80,7 +87,9 @@ function readShape<S extends Shape>(shape: S, json: unknown, path: string): Json
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(shape)) {
     const value = json[key];
-    if (value !== undefined && value !== null) out[key] = field.read(value, path ? `${path}.${key}` : key);
+    if (value === undefined || value === null) continue;
+    const read = field.read(value, path ? `${path}.${key}` : key);
+    if (field.kept !== false) out[key] = read;
   }
   return out as JsonOf<S>;
 }

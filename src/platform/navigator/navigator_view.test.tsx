@@ -6,11 +6,11 @@ import { dialogRoute, Navigator, pageRoute } from './navigator';
 import { NavigatorView } from './navigator_view';
 
 const shared = { label: 'قبل' };
-let renders = 0;
+const renders = { count: 0 };
 
 function Counter() {
   const [count, setCount] = useState(0);
-  renders += 1;
+  renders.count += 1;
   return (
     <button onClick={() => setCount(count + 1)}>
       {shared.label} {count}
@@ -30,9 +30,9 @@ it('keeps covered pages mounted, hidden and inert, and rebuilds them when they a
 
   // A flow changes shared state without telling anybody, then pops back.
   shared.label = 'بعد';
-  const before = renders;
+  const before = renders.count;
   act(() => navigator.pop());
-  expect(renders).toBeGreaterThan(before);
+  expect(renders.count).toBeGreaterThan(before);
   expect(screen.getByRole('button', { name: 'بعد 1' })).toBeVisible();
   expect(home).not.toHaveAttribute('inert');
 });

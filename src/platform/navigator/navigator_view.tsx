@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, Route } from './navigator';
 import styles from './navigator.module.css';
 
@@ -70,7 +70,9 @@ function RouteHost({ route, activation, hidden, inert, navigator }: RouteHostPro
   // A new element each time the route becomes the top again, so the screen re-renders with
   // whatever shared state changed while it was covered; its own state stays.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const content = useMemo(() => route.builder(), [route, activation]);
+  const built = useMemo(() => route.builder(), [route, activation]);
+  // Screens load on first use; until a screen's code has arrived its route stays blank.
+  const content = <Suspense fallback={null}>{built}</Suspense>;
   const common = {
     'data-route-kind': route.kind,
     'data-route-name': route.name,

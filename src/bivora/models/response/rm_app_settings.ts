@@ -1,18 +1,2 @@
-import { boolean, integer, jsonModel, listOf, record, text, type JsonOf } from '@/platform/json/json_model';
-
-export const AppLink = jsonModel({ link: text });
-export type AppLink = JsonOf<typeof AppLink.shape>;
-
-export const AppSetting = jsonModel({
-  id: integer,
-  group: text,
-  key: text,
-  value: text,
-  data: record(AppLink),
-  created_at: text,
-  updated_at: text,
-});
-export type AppSetting = JsonOf<typeof AppSetting.shape>;
-
-export const RMAppSettings = jsonModel({ status: boolean, message: text, data: listOf(record(AppSetting)) });
-export type RMAppSettings = JsonOf<typeof RMAppSettings.shape>;
+// The launcher reads the freight server's own settings reply, so it shares the freight reader.
+export { AppLink, AppSetting, RMAppSettings } from '@/lorivan/models/response/rm_app_settings';

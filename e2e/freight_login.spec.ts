@@ -1,0 +1,155 @@
+import {
+  demo,
+  expect,
+  keepScreenshot,
+  lastCode,
+  logIn,
+  openFreightLogin,
+  phones,
+  seedFreightKeys,
+  storedFreightKeys,
+  test,
+  watchExitRequests,
+} from './support';
+
+const home = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'ثبت بار' });
+
+test('a new user logs in, completes the profile, chooses a role and reaches the home', async ({ page }) => {
+  await openFreightLogin(page);
+  await keepScreenshot(page, 'freight-login');
+  // Persian digits count as digits.
+  await page.getByLabel('شماره موبایل').fill('۰۹۱۲۳۳۳۳۳۳۳');
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByText(phones.newUser).filter({ visible: true })).toBeVisible();
+  const [sent] = await demo.requests('/freight/api/v1/otp/login');
+  expect(sent?.body).toEqual({ phone_number: phones.newUser });
+  expect(sent?.headers['authorization']).toBeUndefined();
+  expect(sent?.headers['app_name']).toBeUndefined();
+
+  await page.getByLabel('کد تایید').fill(await lastCode(phones.newUser));
+  await keepScreenshot(page, 'freight-code');
+  await page.getByRole('button', { name: 'ثبت' }).click();
+
+  await expect(page.getByText('اطلاعات خود را تکمیل کنید')).toBeVisible();
+  expect(await storedFreightKeys(page)).toMatchObject({ mobileNumber: phones.newUser, role: null });
+  await page.getByPlaceholder('نام و نام خانوادگی خود را وارد کنید.').fill('سارا محمدی');
+  await page.getByPlaceholder('کد ملی خود را وارد کنید.').fill('0012345679');
+  await keepScreenshot(page, 'freight-profile-completion');
+  await page.getByRole('button', { name: 'ثبت' }).click();
+
+  await expect(page.getByRole('button', { name: 'صاحب بار هستم' })).toBeVisible();
+  const [update] = await demo.requests('/freight/api/v1/user/update');
+  expect(update?.body).toEqual({ name: 'سارا محمدی', social_number: '0012345679' });
+  expect(update?.headers['authorization']).toMatch(/^Bearer .+/);
+  expect(update?.headers['app_name']).toBeUndefined();
+  await expect(page.getByRole('button', { name: 'بنر' }).locator('img')).toHaveAttribute('src', /banner-second\.svg$/);
+  await keepScreenshot(page, 'freight-role-chooser');
+
+  await page.getByRole('button', { name: 'صاحب بار هستم' }).click();
+  await expect(home(page)).toHaveAttribute('aria-current', 'page');
+  await keepScreenshot(page, 'freight-customer-home');
+  await expect.poll(async () => (await storedFreightKeys(page)).role).toBe('client');
+
+  // The home was opened in place of the only page: back leaves the program.
+  const exits = await watchExitRequests(page);
+  await page.goBack();
+  await expect.poll(exits).toBe(1);
+});
+
+test('a known user with a stored role goes straight to the home, and back leaves the app', async ({ page }) => {
+  await seedFreightKeys(page, { role: 'client' });
+  await logIn(page, phones.knownOwner);
+  await expect(home(page)).toBeVisible();
+  const exits = await watchExitRequests(page);
+  await page.goBack();
+  await expect.poll(exits).toBe(1);
+  await expect(home(page)).toBeVisible();
+});
+
+test('a known user without a role gets the role chooser above the code page', async ({ page }) => {
+  await logIn(page, phones.knownDriver);
+  await expect(page.getByRole('button', { name: 'راننده هستم' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('کد تایید 4 رقمی به شماره موبایل شما ارسال شد')).toBeVisible();
+});
+
+test('the driver button asks for the profile with the lower-case driver side', async ({ page }) => {
+  await logIn(page, phones.knownDriver);
+  await page.getByRole('button', { name: 'راننده هستم' }).click();
+  await expect.poll(async () => (await demo.requests('/freight/api/v1/user/show')).length).toBe(1);
+  const [show] = await demo.requests('/freight/api/v1/user/show');
+  expect(show?.headers['app_name']).toBe('driver');
+  expect(show?.headers['authorization']).toMatch(/^Bearer .+/);
+  await expect.poll(async () => (await storedFreightKeys(page)).role).toBe('driver');
+});
+
+test('a logged-in user passes through the role chooser on every start', async ({ page }) => {
+  await logIn(page, phones.knownOwner);
+  await expect(page.getByRole('button', { name: 'صاحب بار هستم' })).toBeVisible();
+  await page.reload();
+  await page.getByRole('button', { name: 'باربری' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'صاحب بار هستم' })).toBeVisible({ timeout: 10_000 });
+});
+
+test('the three forms refuse bad input with their own texts', async ({ page }) => {
+  await openFreightLogin(page);
+  const phone = page.getByLabel('شماره موبایل');
+  await phone.fill('0912345678 ');
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByText('شماره موبايل را صحيح وارد كنيد')).toBeVisible();
+  expect(await demo.requests('/freight/api/v1/otp/login')).toHaveLength(0);
+  await phone.fill('091233333334');
+  await expect(phone).toHaveValue('09123333333');
+  await page.getByRole('button', { name: 'ادامه' }).click();
+
+  await page.getByLabel('کد تایید').fill('123');
+  await page.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('کد تایید را صحیج وارد کنید')).toBeVisible();
+  expect(await demo.requests('/freight/api/v1/otp/verify')).toHaveLength(0);
+  // A user deletes the three digits and types the code.
+  const codeField = page.getByLabel('کد تایید');
+  for (let i = 0; i < 3; i += 1) await codeField.press('Backspace');
+  await codeField.pressSequentially(await lastCode(phones.newUser));
+  await expect(page.getByText('کد تایید را صحیج وارد کنید')).toHaveCount(0);
+  await page.getByRole('button', { name: 'ثبت' }).click();
+
+  await page.getByPlaceholder('کد ملی خود را وارد کنید.').fill('001234567');
+  await page.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByText('کد ملی را صحيح وارد كنيد')).toBeVisible();
+  expect(await demo.requests('/freight/api/v1/user/update')).toHaveLength(0);
+});
+
+test('a refused login shows the server message and the page works again after it', async ({ page }) => {
+  await openFreightLogin(page);
+  await demo.fail({
+    path: '/freight/api/v1/otp/login',
+    mode: 'status',
+    status: 422,
+    body: { status: false, message: 'error', data: { message: 'ارسال پیامک با خطا مواجه شد' } },
+  });
+  await page.getByLabel('شماره موبایل').fill(phones.knownOwner);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('ارسال پیامک با خطا مواجه شد');
+  await dialog.getByRole('button', { name: 'تایید' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByText('کد تایید 4 رقمی به شماره موبایل شما ارسال شد')).toBeVisible();
+});
+
+test('a wrong code shows the server message and keeps the typed digits', async ({ page }) => {
+  await openFreightLogin(page);
+  await page.getByLabel('شماره موبایل').fill(phones.knownOwner);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  const code = await lastCode(phones.knownOwner);
+  const wrong = code === '1111' ? '2222' : '1111';
+  await page.getByLabel('کد تایید').fill(wrong);
+  await page.getByRole('button', { name: 'ثبت' }).click();
+  await expect(page.getByRole('dialog')).toContainText('کد تایید اشتباه است');
+  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByLabel('کد تایید')).toHaveValue(wrong);
+  // A second code can be asked for; the field empties.
+  await page.getByRole('button', { name: 'ارسال دوباره کد تایید به شماره موبایل' }).click();
+  await expect(page.getByLabel('کد تایید')).toHaveValue('');
+  await expect.poll(async () => (await demo.requests('/freight/api/v1/otp/login')).length).toBe(2);
+});

@@ -1,0 +1,5 @@
+import { boolean, dropped, jsonModel, text, type JsonOf } from '@/platform/json/json_model';
+
+/** The reply of "/user/update"; only its arrival counts. "data" must be a boolean or null. */
+export const RmUpdateUser = jsonModel({ status: boolean, message: text, data: dropped(boolean) });
+export type RmUpdateUser = JsonOf<typeof RmUpdateUser.shape>;

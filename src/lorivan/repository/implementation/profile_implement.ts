@@ -1,0 +1,33 @@
+import { RmProfile } from '../../models/response/rm_profile';
+import { RmUpdateUser } from '../../models/response/rm_update_user';
+import type { RequestHandler } from '../../service/request_handler';
+import type { StorageService } from '../../utils/storage';
+import { ProfileRepository } from '../interface/profile_repository';
+import { authHeaders } from './auth_headers';
+
+export class ProfileRepositoryImpl extends ProfileRepository {
+  constructor(
+    private readonly requestHandler: RequestHandler,
+    private readonly storage: StorageService,
+  ) {
+    super();
+  }
+
+  async getProfile(appName: string): Promise<RmProfile> {
+    const reply = await this.requestHandler.callRequest({ headers: await authHeaders(this.storage, appName), path: '/user/show' });
+    return RmProfile.fromJson(reply.data);
+  }
+
+  async updateProfile(name: string, socialNumber: string): Promise<RmUpdateUser> {
+    const reply = await this.requestHandler.callRequest({
+      headers: await authHeaders(this.storage),
+      path: '/user/update',
+      body: { name, social_number: socialNumber },
+    });
+    return RmUpdateUser.fromJson(reply.data);
+  }
+
+  async clearUserData(): Promise<void> {
+    await Promise.all([this.storage.set('token', null), this.storage.set('mobileNumber', null), this.storage.set('role', null)]);
+  }
+}

@@ -1,0 +1,6 @@
+import type { RMAppSettings } from '../../models/response/rm_app_settings';
+
+export abstract class AppSettingRepository {
+  /** The settings of one group ("banner", "shear-btn"). */
+  abstract getBanner(type: string): Promise<RMAppSettings>;
+}

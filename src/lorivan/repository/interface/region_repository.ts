@@ -1,0 +1,6 @@
+import type { RMGetProvinces } from '../../models/response/rm_get_provinces';
+
+export abstract class RegionRepository {
+  /** Every province with its cities. */
+  abstract getProvinces(): Promise<RMGetProvinces>;
+}

@@ -1,0 +1,67 @@
+import { asciiDigits, FormContext, lengthLimit, useFormController, useTextController } from '@/platform/forms';
+import { useSingleFlight } from '@/platform/hooks';
+import { Smartphone } from 'lucide-react';
+import { useNavigator } from '@/platform/navigator';
+import { useRead } from '@/platform/scope';
+import { hideLoading, showLoading } from '../../../utils/function';
+import { performErrorProperAct, presentReplyMessage } from '../../../utils/show_error';
+import { LoginProvider } from '../../../view_models/login_provider';
+import { ButtonWidget } from '../../components/button_widget';
+import { TextInputWidget } from '../../components/text_input';
+import { verifyOtpRoute } from '../../freight_routes';
+import { BaseAuthenticationScreen } from '../base/base_authentication_screen';
+import { authStyles } from './auth_styles';
+
+export const invalidPhoneText = 'شماره موبايل را صحيح وارد كنيد';
+
+export function LoginScreen() {
+  const navigator = useNavigator();
+  const loginProvider = useRead(LoginProvider);
+  const form = useFormController();
+  const phoneController = useTextController();
+
+  const otpLoginReq = useSingleFlight(async () => {
+    if (!form.validate()) return;
+    showLoading();
+    try {
+      const reply = await loginProvider.otpLogin(phoneController.text);
+      hideLoading();
+      if (reply.status === true) {
+        void navigator.push(verifyOtpRoute());
+      } else {
+        presentReplyMessage(navigator, reply);
+      }
+    } catch (error) {
+      hideLoading();
+      void performErrorProperAct(navigator, error);
+    }
+  });
+
+  return (
+    <BaseAuthenticationScreen title="ورود / ثبت نام">
+      <FormContext.Provider value={form}>
+        <div style={authStyles.column}>
+          <div style={{ ...authStyles.heading, marginTop: 40 }}>خوش آمدید</div>
+          <div style={authStyles.hint}>شماره موبایل خود را وارد کنید</div>
+          <div style={{ height: 24 }} />
+          <TextInputWidget
+            textInputType="phone"
+            controller={phoneController}
+            labelText="شماره موبایل"
+            hintText="09"
+            icon={<Smartphone size={20} color="#ADB3C4" />}
+            textAlign="left"
+            textDirection="ltr"
+            isShadow
+            inputFormatter={[asciiDigits, lengthLimit(11)]}
+            validator={(text) => (text.trim().length >= 11 ? null : invalidPhoneText)}
+            onSubmitted={() => otpLoginReq()}
+          />
+          <div style={{ height: 20 }} />
+          <ButtonWidget onPressed={otpLoginReq} title="ادامه" height={64} />
+          <div style={{ height: 15 }} />
+        </div>
+      </FormContext.Provider>
+    </BaseAuthenticationScreen>
+  );
+}

@@ -1,0 +1,106 @@
+import { keyboard } from '@/platform/device/keyboard';
+import { useRead } from '@/platform/scope';
+import ButtonBase from '@mui/material/ButtonBase';
+import { ClipboardList, PackagePlus, UserRound, type LucideIcon } from 'lucide-react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
+import { customerTabs } from './customer_tabs';
+
+interface Destination {
+  label: string;
+  icon: LucideIcon;
+  page: ComponentType;
+}
+
+const destinations: Destination[] = [
+  { label: 'ثبت بار', icon: PackagePlus, page: customerTabs.submit },
+  { label: 'بارهای من', icon: ClipboardList, page: customerTabs.orders },
+  { label: 'پروفایل', icon: UserRound, page: customerTabs.profile },
+];
+
+/** Hides the bar while the on-screen keyboard is up, so the page gets the full height. */
+export function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => keyboard.onVisibilityChange(setVisible), []);
+  return visible;
+}
+
+export function FreightNavigationBar({ selected, onSelect, items }: { selected: number; onSelect(index: number): void; items: readonly Omit<Destination, 'page'>[] }) {
+  return (
+    <nav
+      style={{
+        display: 'flex',
+        height: 80,
+        background: '#E9F3F4',
+        borderRadius: 20,
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      {items.map(({ label, icon: Icon }, index) => {
+        const active = index === selected;
+        return (
+          <ButtonBase
+            key={label}
+            aria-label={label}
+            aria-current={active ? 'page' : undefined}
+            onClick={() => onSelect(index)}
+            sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', fontFamily: 'inherit' }}
+          >
+            <span
+              style={{
+                width: 64,
+                height: 32,
+                borderRadius: 16,
+                background: active ? '#B0DDE5' : 'transparent',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Icon size={24} strokeWidth={1.6} color={active ? '#08879A' : '#49454F'} />
+            </span>
+            <span style={{ fontSize: 12, fontWeight: active ? 700 : 500, color: '#1D1B20' }}>{label}</span>
+          </ButtonBase>
+        );
+      })}
+    </nav>
+  );
+}
+
+/** The cargo owner's home: three tabs kept alive under one bar. */
+export function BottomNavigationScreen() {
+  const navigation = useRead(BottomNavigationProvider);
+  const isKeyboardVisible = useKeyboardVisible();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The index is read on every build: a flow may have changed it while this page was covered.
+  const tabIndex = navigation.tabIndex;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+        {destinations.map(({ label, page: Page }, index) => (
+          <div
+            key={label}
+            role="tabpanel"
+            aria-label={label}
+            hidden={index !== tabIndex}
+            style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
+          >
+            <Page />
+          </div>
+        ))}
+      </div>
+      {isKeyboardVisible ? null : (
+        <FreightNavigationBar
+          selected={tabIndex}
+          items={destinations}
+          onSelect={(index) => {
+            navigation.tabIndex = index;
+            rebuild();
+          }}
+        />
+      )}
+    </div>
+  );
+}

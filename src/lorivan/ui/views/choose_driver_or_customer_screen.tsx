@@ -1,0 +1,83 @@
+import { BannerStrip } from '@/platform/banner_strip';
+import { ChooserCard } from '@/platform/chooser_card';
+import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
+import { useNavigator } from '@/platform/navigator';
+import { useRead, useWatch } from '@/platform/scope';
+import { hideLoading, showLoading } from '../../utils/function';
+import { performErrorProperAct } from '../../utils/show_error';
+import { ChooseDriverCustomerProvider } from '../../view_models/choose_driver_customer_provider';
+import { LoginProvider } from '../../view_models/login_provider';
+import { ProfileProvider } from '../../view_models/profile_provider';
+import { ButtonWidget } from '../components/button_widget';
+import { customerHomeRoute, driverCarDetailRoute, driverHomeRoute } from '../freight_routes';
+
+export type FreightRole = 'client' | 'driver';
+
+export function ChooseDriverOrCustomerScreen() {
+  const navigator = useNavigator();
+  const chooseDriverCustomerProvider = useRead(ChooseDriverCustomerProvider);
+  const loginProvider = useRead(LoginProvider);
+  const profileProvider = useRead(ProfileProvider);
+  useWatch(ChooseDriverCustomerProvider);
+
+  useAfterFirstFrame(() => {
+    void (async () => {
+      showLoading();
+      chooseDriverCustomerProvider.isLoading = true;
+      try {
+        await chooseDriverCustomerProvider.getBanner();
+        hideLoading();
+      } catch (error) {
+        hideLoading();
+        void performErrorProperAct(navigator, error);
+      }
+      chooseDriverCustomerProvider.isLoading = false;
+      chooseDriverCustomerProvider.notifyListeners();
+    })();
+  });
+
+  /** True when the driver has not described a car yet; undefined when the reply has no data. */
+  const isEmptyDriverProfile = async (): Promise<boolean | undefined> => {
+    const reply = await profileProvider.getProfile('driver');
+    if (!reply.data) return undefined;
+    return !reply.data.driver_profile;
+  };
+
+  const openAppScreens = useSingleFlight(async (role: FreightRole) => {
+    void loginProvider.setAppRole(role);
+    if (role === 'client') {
+      void navigator.pushReplacement(customerHomeRoute());
+      return;
+    }
+    showLoading();
+    let empty: boolean | undefined;
+    try {
+      empty = await isEmptyDriverProfile();
+    } catch (error) {
+      hideLoading();
+      void performErrorProperAct(navigator, error);
+      return;
+    }
+    hideLoading();
+    if (empty === undefined) return;
+    const next = empty ? driverCarDetailRoute() : driverHomeRoute();
+    if (!next) return;
+    if (empty) void navigator.push(next);
+    else void navigator.pushReplacement(next);
+  });
+
+  if (chooseDriverCustomerProvider.isLoading) return null;
+  const banner = chooseDriverCustomerProvider.selectedBanner;
+  return (
+    <ChooserCard>
+      <div style={{ padding: 24 }}>
+        <ButtonWidget onPressed={() => openAppScreens('client')} title="صاحب بار هستم" height={55} />
+      </div>
+      <div style={{ paddingInline: 24 }}>
+        <ButtonWidget onPressed={() => openAppScreens('driver')} title="راننده هستم" height={55} />
+      </div>
+      <div style={{ height: 20 }} />
+      {banner ? <BannerStrip picture={banner.value ?? ''} link={banner.data?.link} errorHeight={150} /> : null}
+    </ChooserCard>
+  );
+}

@@ -1,0 +1,6 @@
+import { isNativePlatform } from '../runtime';
+import { nativeKeyboard } from './native';
+import type { KeyboardDevice } from './types';
+import { webKeyboard } from './web';
+
+export const keyboard: KeyboardDevice = isNativePlatform ? nativeKeyboard : webKeyboard;

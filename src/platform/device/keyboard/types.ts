@@ -1,0 +1,4 @@
+export interface KeyboardDevice {
+  /** Calls `listener` with each change of the on-screen keyboard's visibility. */
+  onVisibilityChange(listener: (visible: boolean) => void): () => void;
+}

@@ -1,0 +1,55 @@
+/**
+ * The app's line icons, named by the code points of the icon font the screens were drawn with.
+ * Each code maps to one open line icon; the table below is the only place that knows the pairs.
+ */
+import {
+  ArrowDownLeft,
+  ArrowRight,
+  ArrowRightLeft,
+  ArrowUpRight,
+  Camera,
+  CircleDashed,
+  Clock,
+  Flag,
+  ImageIcon,
+  MapPin,
+  MapPinPlus,
+  Minus,
+  Pencil,
+  Search,
+  Trash,
+  type LucideIcon,
+} from 'lucide-react';
+
+// Arrows are fixed shapes: the layout is right to left, so "back" is drawn pointing right and
+// nothing here is flipped by the page direction.
+const icons: Readonly<Record<number, LucideIcon>> = {
+  0xe92d: Minus, // no value chosen yet
+  0xe936: ArrowRight, // back
+  0xe98f: Clock,
+  0xe9a1: Camera,
+  0xea2f: Pencil, // edit
+  0xea5c: ImageIcon, // gallery
+  0xeab2: ArrowRightLeft, // switch role
+  0xeadd: Flag, // destination
+  0xeade: MapPinPlus, // choose a position
+  0xeaf0: MapPin, // location
+  0xeb9e: ArrowDownLeft, // money in
+  0xebcb: Search,
+  0xebd8: ArrowUpRight, // money out
+  0xec44: Trash, // delete
+};
+
+export interface LineIconProps {
+  /** The glyph's code point, e.g. 0xE936. */
+  code: number;
+  size?: number;
+  /** Any CSS colour; the surrounding text colour when absent. */
+  color?: string;
+  strokeWidth?: number;
+}
+
+export function LineIcon({ code, size = 24, color = 'currentColor', strokeWidth = 2 }: LineIconProps) {
+  const Icon = icons[code] ?? CircleDashed;
+  return <Icon size={size} color={color} strokeWidth={strokeWidth} data-icon-code={code.toString(16)} />;
+}
