@@ -157,6 +157,13 @@ export function createDemoHandler(control: Control, freight: FreightState) {
     }
 
     if (path.startsWith('/static/')) return serveStatic(path.slice('/static/'.length), response);
+    if (path.startsWith('/uploads/')) {
+      const upload = freight.uploads.get(path.slice('/uploads/'.length));
+      if (!upload) return send(response, { status: 404, raw: 'not found' });
+      response.writeHead(200, { ...corsHeaders, 'Content-Type': upload.type });
+      response.end(upload.bytes);
+      return;
+    }
     if (path.startsWith('/site')) return send(response, sitePage(path));
     if (path.startsWith(`${freightPrefix}/`)) return send(response, await handleFreight(path, request, headerMap(request)));
     send(response, { status: 404, body: { status: false, message: 'not found' } });

@@ -2,19 +2,36 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { provinces } from '../seed/regions';
 import { freightSettings } from '../seed/settings';
 import { seedUsers, type SeedUser } from '../seed/freight_users';
+import { AccountState } from './account_state';
+import { OrdersState } from './orders_state';
 
 /** Everything the freight server remembers, in memory; `reset` seeds it afresh. */
 export class FreightState {
   users: SeedUser[] = [];
+  readonly account = new AccountState();
+  readonly orders = new OrdersState();
   private tokens = new Map<string, number>();
   private codes = new Map<string, string>();
   private nextUserId = 100;
+  /** Files the app uploaded (photos), served back under "/uploads/<name>". */
+  readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
 
   reset(): void {
     this.users = seedUsers();
     this.tokens.clear();
     this.codes.clear();
     this.nextUserId = 100;
+    this.uploads.clear();
+    this.account.reset();
+    this.orders.reset();
+  }
+
+  /** Keeps an uploaded file and gives the full address it is served at. */
+  async storeUpload(file: File, origin: string): Promise<string> {
+    const extension = /\.[a-z0-9]+$/i.exec(file.name)?.[0] ?? '';
+    const name = `${randomUUID()}${extension}`;
+    this.uploads.set(name, { type: file.type || 'application/octet-stream', bytes: Buffer.from(await file.arrayBuffer()) });
+    return `${origin}/uploads/${name}`;
   }
 
   userOfToken(token: string): number | undefined {

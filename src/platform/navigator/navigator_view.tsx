@@ -1,5 +1,6 @@
 import { createContext, Suspense, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, Route } from './navigator';
+import { DraggableSheet } from './draggable_sheet';
 import styles from './navigator.module.css';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -98,7 +99,15 @@ function RouteHost({ route, activation, hidden, inert, navigator }: RouteHostPro
             {content}
           </div>
         ) : (
-          <div className={styles.sheetFrame}>{content}</div>
+          <div className={`${styles.sheetFrame} ${route.settings.sheetSize ? styles.sheetFrameFull : ''}`}>
+            {route.settings.sheetSize ? (
+              <DraggableSheet size={route.settings.sheetSize} onDismiss={() => navigator.removeRoute(route)}>
+                {content}
+              </DraggableSheet>
+            ) : (
+              content
+            )}
+          </div>
         )}
       </div>
     );

@@ -1,0 +1,7 @@
+import { isNativePlatform } from '../runtime';
+import { nativePhotos } from './native';
+import type { PhotosDevice } from './types';
+import { webPhotos } from './web';
+
+export type { PickedImage } from './types';
+export const photos: PhotosDevice = isNativePlatform ? nativePhotos : webPhotos;
