@@ -2,19 +2,20 @@ import { defineConfig, devices } from '@playwright/test';
 // @ts-expect-error the setup script is plain JavaScript
 import { findChromium } from './scripts/setup.mjs';
 
-const demoPort = 8790;
-const appPort = 4180;
+// Two runs side by side (say, two people's) each take their own pair of ports.
+const demoPort = Number(process.env['E2E_DEMO_PORT'] ?? 8790);
+const appPort = Number(process.env['E2E_APP_PORT'] ?? 4180);
 const executablePath = (findChromium as () => string | null)() ?? undefined;
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: `test-results/${appPort}`,
   // The demo server holds one state, so the flows run one after another.
   workers: 1,
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 8_000 },
-  reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  reporter: [['list'], ['html', { open: 'never', outputFolder: `playwright-report/${appPort}` }]],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

@@ -1,7 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
-export const demoUrl = 'http://127.0.0.1:8790';
+export const demoUrl = `http://127.0.0.1:${process.env['E2E_DEMO_PORT'] ?? 8790}`;
 export const freightApi = `${demoUrl}/freight/api/v1`;
 
 export interface LoggedRequest {
