@@ -90,6 +90,18 @@ test('a dropped connection replaces everything with the no-connection page', asy
   await expect.poll(exitRequests).toBe(1);
 });
 
+test('"شروع مجدد" on the no-connection page starts the freight app from its splash', async ({ page }) => {
+  await demo.fail({ path: bannerPath, mode: 'drop', times: 5 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'شروع مجدد' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByText('خوش آمدید')).toBeVisible({ timeout: 10_000 });
+  // The launcher is gone from beneath: back leaves the program.
+  const exitRequests = await watchExitRequests(page);
+  await page.goBack();
+  await expect.poll(exitRequests).toBe(1);
+});
+
 test('back on the chooser asks to leave the program', async ({ page }) => {
   await openChooser(page);
   const exitRequests = await watchExitRequests(page);
