@@ -9,8 +9,11 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Control, type Failure } from './control';
 import { freightRoutes, type FreightRoute } from './freight/routes';
+import { geocoderPrefix, geocoderReply } from './geocoder';
+import { paymentPage } from './freight/payment_page';
 import { FreightState } from './freight/state';
 import { corsHeaders, describeBody, fail, readBody, readRaw, send, type Body, type Reply } from './http';
+import { tileReply, tilesPrefix } from './tiles';
 
 // import.meta.dirname also holds under test runners that give modules non-file URLs.
 const staticDir = join(import.meta.dirname ?? fileURLToPath(new URL('.', import.meta.url)), 'static') + '/';
@@ -164,6 +167,9 @@ export function createDemoHandler(control: Control, freight: FreightState) {
       response.end(upload.bytes);
       return;
     }
+    if (path.startsWith('/pay/')) return send(response, await paymentPage(path, request, freight));
+    if (path.startsWith(`${geocoderPrefix}/`)) return send(response, geocoderReply(url, request.method ?? 'GET', headerMap(request), control));
+    if (path.startsWith(`${tilesPrefix}/`)) return send(response, tileReply(path));
     if (path.startsWith('/site')) return send(response, sitePage(path));
     if (path.startsWith(`${freightPrefix}/`)) return send(response, await handleFreight(path, request, headerMap(request)));
     send(response, { status: 404, body: { status: false, message: 'not found' } });

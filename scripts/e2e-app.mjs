@@ -13,13 +13,13 @@ const env = {
   VITE_TILES: `${demo}/tiles`,
   VITE_SITE: `${demo}/site`,
 };
-const build = spawnSync('npx', ['vite', 'build', '--outDir', `dist-e2e/${port}`, '--emptyOutDir', '--logLevel', 'warn'], {
+const build = spawnSync('npx', ['vite', 'build', '--outDir', `dist-e2e/${port}`, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'], {
   cwd: root,
   env,
   stdio: 'inherit',
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const preview = spawn('npx', ['vite', 'preview', '--outDir', `dist-e2e/${port}`, '--port', port, '--strictPort'], {
+const preview = spawn('npx', ['vite', 'preview', '--outDir', `dist-e2e/${port}`, '--port', port, '--strictPort', '--bypass-lock'], {
   cwd: root,
   env,
   stdio: 'inherit',

@@ -13,6 +13,8 @@ const jobs = [
   ['no_image', 600],
   ['sad', 320],
   ['404', 560],
+  ['custom_marker', 90],
+  ['success_order_message', 520],
 ];
 
 for (const [name, width] of jobs) {

@@ -1,6 +1,6 @@
-/** Login, the user record, app settings and the province list. */
+/** Login, app settings and the province list. */
 import { fail, ok } from '../http';
-import { anySide, field, text, type FreightRoute } from './route_kit';
+import { field, text, type FreightRoute } from './route_kit';
 
 export const authRoutes: Record<string, FreightRoute> = {
   '/otp/login': {
@@ -21,25 +21,6 @@ export const authRoutes: Record<string, FreightRoute> = {
       const verified = state.verify(phone, text(body, 'verify_code') ?? '');
       if (!verified) return fail(422, 'کد تایید اشتباه است');
       return ok({ message: 'خوش آمدید', token: verified.token, new_user: verified.user.completed ? 0 : 1 });
-    },
-  },
-  '/user/show': {
-    token: 'required',
-    appName: anySide,
-    handle: ({ state, userId, origin }) => ok(state.publicUser(state.user(userId as number), origin)),
-  },
-  '/user/update': {
-    token: 'required',
-    appName: 'absent',
-    handle: ({ body, state, userId }) => {
-      const user = state.user(userId as number);
-      const socialNumber = text(body, 'social_number');
-      if (socialNumber === undefined || !/^\d{10}$/.test(socialNumber)) return fail(422, 'کد ملی معتبر نیست');
-      user.social_number = socialNumber;
-      user.name = text(body, 'name') ?? user.name;
-      user.completed = true;
-      user.updated_at = new Date().toISOString();
-      return ok(true, 'اطلاعات کاربر به‌روزرسانی شد');
     },
   },
   '/province': {

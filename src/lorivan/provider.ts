@@ -1,18 +1,34 @@
 import { changeNotifier, plain, type Registration } from '@/platform/scope';
 import { AppSettingRepositoryImpl } from './repository/implementation/app_setting_implement';
 import { AuthenticationRepositoryImpl } from './repository/implementation/authentication_implement';
+import { PaymentRepositoryImpl } from './repository/implementation/payment_implement';
 import { ProfileRepositoryImpl } from './repository/implementation/profile_implement';
 import { RegionRepositoryImpl } from './repository/implementation/region_implement';
+import { SubmitOrderRepositoryImpl } from './repository/implementation/submit_order_implement';
+import { SubscriptionRepositoryImpl } from './repository/implementation/subscription_implement';
+import { WalletRepositoryImpl } from './repository/implementation/wallet_implement';
+import { UserActionsOrderImplement } from './repository/implementation/user_actions_order_implement';
+import { UserOrdersRepositoryImpl } from './repository/implementation/user_orders_implement';
 import { AppSettingRepository } from './repository/interface/app_setting_repository';
 import { AuthenticationRepository } from './repository/interface/authentication_repository';
+import { PaymentRepository } from './repository/interface/payment_repository';
 import { ProfileRepository } from './repository/interface/profile_repository';
 import { RegionRepository } from './repository/interface/region_repository';
+import { SubmitOrderRepository } from './repository/interface/submit_order_repository';
+import { SubscriptionRepository } from './repository/interface/subscription_repository';
+import { WalletRepository } from './repository/interface/wallet_repository';
+import { UserActionOrderRepository } from './repository/interface/user_action_order_repository';
+import { UserOrdersRepository } from './repository/interface/user_orders_repository';
 import { RequestHandler } from './service/request_handler';
 import { StorageService } from './utils/storage';
 import { BottomNavigationProvider } from './view_models/bottom_navigation_provider';
 import { ChooseDriverCustomerProvider } from './view_models/choose_driver_customer_provider';
 import { LoginProvider } from './view_models/login_provider';
 import { ProfileProvider } from './view_models/profile_provider';
+import { SubmitOrderProvider } from './view_models/submit_advertise_provider';
+import { SubscriptionProvider } from './view_models/subscription_provider';
+import { UserOrdersProvider } from './view_models/user_orders_provider';
+import { WalletProvider } from './view_models/wallet_provider';
 
 const handler = () => RequestHandler.instance;
 const storage = () => StorageService.instance;
@@ -28,6 +44,22 @@ export const lorivanProviders: readonly Registration[] = [
   changeNotifier(BottomNavigationProvider, () => new BottomNavigationProvider()),
   plain(ProfileRepository, () => new ProfileRepositoryImpl(handler(), storage())),
   changeNotifier(ProfileProvider, (scope) => new ProfileProvider(scope.read(ProfileRepository), scope.read(AppSettingRepository))),
+  plain(SubmitOrderRepository, () => new SubmitOrderRepositoryImpl(handler(), storage())),
   plain(RegionRepository, () => new RegionRepositoryImpl(handler())),
+  changeNotifier(SubmitOrderProvider, (scope) => new SubmitOrderProvider(scope.read(SubmitOrderRepository))),
+  plain(WalletRepository, () => new WalletRepositoryImpl(handler(), storage())),
+  plain(PaymentRepository, () => new PaymentRepositoryImpl(handler(), storage())),
+  changeNotifier(WalletProvider, (scope) => new WalletProvider(scope.read(WalletRepository), scope.read(PaymentRepository))),
+  plain(SubscriptionRepository, () => new SubscriptionRepositoryImpl(handler(), storage())),
+  changeNotifier(
+    SubscriptionProvider,
+    (scope) => new SubscriptionProvider(scope.read(SubscriptionRepository), scope.read(PaymentRepository)),
+  ),
+  plain(UserOrdersRepository, () => new UserOrdersRepositoryImpl(handler(), storage())),
+  plain(UserActionOrderRepository, () => new UserActionsOrderImplement(handler(), storage())),
+  changeNotifier(
+    UserOrdersProvider,
+    (scope) => new UserOrdersProvider(scope.read(UserOrdersRepository), scope.read(UserActionOrderRepository)),
+  ),
   changeNotifier(ChooseDriverCustomerProvider, (scope) => new ChooseDriverCustomerProvider(scope.read(AppSettingRepository))),
 ];

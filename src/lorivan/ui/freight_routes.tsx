@@ -13,6 +13,34 @@ const ChooseDriverOrCustomerScreen = lazy(() =>
   import('./views/choose_driver_or_customer_screen').then((m) => ({ default: m.ChooseDriverOrCustomerScreen })),
 );
 const BottomNavigationScreen = lazy(() => import('./views/bottom_navigation_screen').then((m) => ({ default: m.BottomNavigationScreen })));
+const SubmitOrderLocationScreen = lazy(() =>
+  import('./views/submit_order_location_screen').then((m) => ({ default: m.SubmitOrderLocationScreen })),
+);
+const OrderChooseMapPositionScreen = lazy(() =>
+  import('./views/order_choose_map_position_screen').then((m) => ({ default: m.OrderChooseMapPositionScreen })),
+);
+const SubmitOrderImagesScreen = lazy(() => import('./views/submit_order_images_screen').then((m) => ({ default: m.SubmitOrderImagesScreen })));
+const SubmitOrderReviewScreen = lazy(() => import('./views/submit_order_review_screen').then((m) => ({ default: m.SubmitOrderReviewScreen })));
+const RequestOrderSuccessScreen = lazy(() =>
+  import('./views/request_order_success_screen').then((m) => ({ default: m.RequestOrderSuccessScreen })),
+);
+const EditProfileScreen = lazy(() => import('./views/edit_profile_screen').then((m) => ({ default: m.EditProfileScreen })));
+const LWalletScreen = lazy(() => import('./views/profile/lorivan_wallet_screen').then((m) => ({ default: m.LWalletScreen })));
+const LDriverWalletScreen = lazy(() =>
+  import('./views/driver/lorivan_driver_wallet_screen').then((m) => ({ default: m.LDriverWalletScreen })),
+);
+const LSubscriptionScreen = lazy(() =>
+  import('./views/profile/lorivan_subscription_screen').then((m) => ({ default: m.LSubscriptionScreen })),
+);
+const LDriverSubscriptionScreen = lazy(() =>
+  import('./views/driver/lorivan_driver_subscription_screen').then((m) => ({ default: m.LDriverSubscriptionScreen })),
+);
+const LSubscriptionListScreen = lazy(() =>
+  import('./views/profile/lorivan_subscription_list_screen').then((m) => ({ default: m.LSubscriptionListScreen })),
+);
+const LDriverSubscriptionListScreen = lazy(() =>
+  import('./views/driver/lorivan_driver_subscription_list_screen').then((m) => ({ default: m.LDriverSubscriptionListScreen })),
+);
 
 /** The freight homes of both sides carry this name; success dialogs pop back to it. */
 export const bottomNavigationName = '/bottomNavigation';
@@ -23,6 +51,24 @@ export const verifyOtpRoute = (): Route => pageRoute(() => <VerifyOtpScreen />);
 export const updateUserRoute = (): Route => pageRoute(() => <UpdateUserScreen />);
 export const chooseRoleRoute = (): Route => pageRoute(() => <ChooseDriverOrCustomerScreen />);
 export const customerHomeRoute = (): Route => pageRoute(() => <BottomNavigationScreen />, { name: bottomNavigationName });
+
+// The posting flow after its first step (the home's first tab).
+export const submitOrderLocationRoute = (): Route => pageRoute(() => <SubmitOrderLocationScreen />);
+/** `positionType` "origin", or anything else for the destination. */
+export const orderChooseMapPositionRoute = (positionType: string): Route =>
+  pageRoute(() => <OrderChooseMapPositionScreen positionType={positionType} />);
+export const submitOrderImagesRoute = (): Route => pageRoute(() => <SubmitOrderImagesScreen />);
+export const submitOrderReviewRoute = (): Route => pageRoute(() => <SubmitOrderReviewScreen />);
+export const requestOrderSuccessRoute = (): Route => pageRoute(() => <RequestOrderSuccessScreen />);
+
+/** The profile editor; `appName` ("Customer" or "Driver") is the side whose profile opened it. */
+export const editProfileRoute = (appName: string): Route => pageRoute(() => <EditProfileScreen appName={appName} />);
+export const walletRoute = (): Route => pageRoute(() => <LWalletScreen />);
+export const driverWalletRoute = (): Route => pageRoute(() => <LDriverWalletScreen />);
+export const subscriptionRoute = (): Route => pageRoute(() => <LSubscriptionScreen />);
+export const driverSubscriptionRoute = (): Route => pageRoute(() => <LDriverSubscriptionScreen />);
+export const subscriptionListRoute = (): Route => pageRoute(() => <LSubscriptionListScreen />);
+export const driverSubscriptionListRoute = (): Route => pageRoute(() => <LDriverSubscriptionListScreen />);
 
 /**
  * The driver's pages arrive with the driver's side of the app; until then these routes are

@@ -10,7 +10,7 @@ function ErrorDialog({ message, onConfirm }: { message: string; onConfirm: () =>
     <DialogSurface>
       <img src={sadImage} alt="" width={80} />
       <div style={{ height: 16 }} />
-      <div style={{ color: '#292D32', fontSize: 14, textAlign: 'center', width: '100%' }}>{message}</div>
+      <div style={{ color: '#292D32', fontSize: 14, textAlign: 'center', width: '100%', whiteSpace: 'pre-line' }}>{message}</div>
       <div style={{ height: 16 }} />
       <ButtonWidget onPressed={onConfirm} title="تایید" height={50} />
     </DialogSurface>

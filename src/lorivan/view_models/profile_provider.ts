@@ -1,19 +1,76 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import type { PickedImage } from '@/platform/device/photos';
+import { SMUpdateProfile } from '../models/send/sm_update_profile';
+import type { RMAppSettings } from '../models/response/rm_app_settings';
+import type { ExtraInformation, RMGetProfileExtraInformation } from '../models/response/rm_get_profile_extra_inforamtion';
 import type { DriverProfile, RmProfile } from '../models/response/rm_profile';
 import type { RmUpdateUser } from '../models/response/rm_update_user';
 import type { AppSettingRepository } from '../repository/interface/app_setting_repository';
 import type { ProfileRepository } from '../repository/interface/profile_repository';
 
-/** The freight app's one account view model; each caller names its side ("app_name"). */
+/** A settings group without the entry a share needs. */
+export class MissingSetting extends Error {
+  override name = 'MissingSetting';
+}
+
+/**
+ * The freight app's one account view model; each caller names its side ("app_name"). Logout
+ * clears only the store, so what was loaded stays here until the next load replaces it.
+ */
 export class ProfileProvider extends ChangeNotifier {
   rmProfile: RmProfile | undefined;
   driverProfile: DriverProfile | undefined;
+  /** The driver's profile screen's flag; written without a notification. */
+  driverProfileIsLoading = true;
+  shareLink: string | undefined;
+  shareText: string | undefined;
+  extraInformation: ExtraInformation | undefined;
+  private _isLoading = true;
+  private _profileImage: PickedImage | undefined;
+  private _profileImagePath: string | undefined;
+  private _profileImageUrl: string | undefined;
 
   constructor(
     readonly profileRepository: ProfileRepository,
     readonly appSettingRepository: AppSettingRepository,
   ) {
     super();
+  }
+
+  /** The cargo owner's profile tab shows nothing while this is true. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  set isLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  /** The photo picked in the profile editor. */
+  get profileImage(): PickedImage | undefined {
+    return this._profileImage;
+  }
+  set profileImage(value: PickedImage | undefined) {
+    this._profileImage = value;
+    this.notifyListeners();
+  }
+
+  /** The path of the picked photo; the update sends a photo only while this is set. */
+  get profileImagePath(): string | undefined {
+    return this._profileImagePath;
+  }
+  set profileImagePath(value: string | undefined) {
+    this._profileImagePath = value;
+    this.notifyListeners();
+  }
+
+  /** The current remote photo, filled by the profile editor. */
+  get profileImageUrl(): string | undefined {
+    return this._profileImageUrl;
+  }
+  set profileImageUrl(value: string | undefined) {
+    this._profileImageUrl = value;
+    this.notifyListeners();
   }
 
   async getProfile(appName: string): Promise<RmProfile> {
@@ -24,13 +81,55 @@ export class ProfileProvider extends ChangeNotifier {
     return reply;
   }
 
-  /** The national code comes first here; the repository takes the name first. */
-  updateProfile(socialNumber: string, name: string): Promise<RmUpdateUser> {
-    return this.profileRepository.updateProfile(name, socialNumber);
+  async getExtraInformation(appName: string): Promise<RMGetProfileExtraInformation> {
+    const reply = await this.profileRepository.getExtraInformation(appName);
+    this.extraInformation = reply.data ?? undefined;
+    this.notifyListeners();
+    return reply;
+  }
+
+  /**
+   * The link and text the profile shares, from the "shear-btn" settings. A list without a
+   * "link" entry fails before anything is stored; one without "description" fails after the
+   * link is stored, without a notification.
+   */
+  async getShareLink(): Promise<RMAppSettings> {
+    const reply = await this.appSettingRepository.getBanner('shear-btn');
+    const settings = reply.data;
+    if (settings) {
+      const valueOf = (key: string) => {
+        const setting = settings.find((entry) => entry.key === key);
+        if (!setting) throw new MissingSetting(`No "${key}" in the share settings`);
+        return setting.value ?? undefined;
+      };
+      this.shareLink = valueOf('link');
+      this.shareText = valueOf('description');
+    } else {
+      this.shareLink = undefined;
+      this.shareText = undefined;
+    }
+    this.notifyListeners();
+    return reply;
+  }
+
+  logoutRequest(): Promise<void> {
+    return this.profileRepository.logoutRequest();
   }
 
   /** Starts clearing the stored login and returns at once. */
   clearUserData(): void {
     void this.profileRepository.clearUserData();
+  }
+
+  /** The national code comes first here; the repository takes the name first. */
+  updateProfile(socialNumber: string, name: string): Promise<RmUpdateUser> {
+    return this.profileRepository.updateProfile(name, socialNumber);
+  }
+
+  /** The profile editor's save: the three texts, and the photo picked in this visit if any. */
+  async updateProfileV2(socialNumber: string, name: string, username: string, appName: string): Promise<RmUpdateUser> {
+    const image = this._profileImagePath !== undefined ? this._profileImage : undefined;
+    const form = await new SMUpdateProfile(socialNumber, name, username, image).toFormData();
+    return this.profileRepository.updateProfileV2(form, appName);
   }
 }

@@ -1,0 +1,212 @@
+/**
+ * The known cargo owner's orders at start (09122222222), and the drivers who answered them.
+ * Prices are texts of whole toman. `{origin}` becomes the demo server's own address.
+ */
+import { findCityByName } from './regions';
+import { seedUsers, type SeedDriverProfile } from './freight_users';
+
+export interface SeedDriver {
+  id: number;
+  name: string;
+  username: string;
+  social_number: string;
+  email: string | null;
+  phone: string;
+  profile_image: string | null;
+  created_at: string;
+  updated_at: string;
+  driver_profile: SeedDriverProfile;
+}
+
+export interface SeedOrderAttribute {
+  attribute_id: number;
+  name: string;
+  label: string;
+  value: string;
+}
+
+export interface SeedOrderImage {
+  name: string;
+  path: string;
+  type: string;
+}
+
+export interface SeedOrder {
+  id: number;
+  user_id: number;
+  title: string;
+  price: string | null;
+  status: string;
+  created_at: string;
+  origin_city: string;
+  destinations_city: string;
+  location: {
+    origin_location_lat: string | null;
+    origin_location_long: string | null;
+    destinations_location_lat: string | null;
+    destinations_location_long: string | null;
+  };
+  attributes: SeedOrderAttribute[];
+  images: SeedOrderImage[];
+  is_driver_selected: boolean;
+  selected_feedback_id: number | null;
+}
+
+export interface SeedFeedback {
+  id: number;
+  advertise_id: number;
+  driver_id: number;
+  feedback: string;
+  created_at: string;
+  selected: boolean;
+}
+
+export const orderStatus = {
+  waiting: 'در انتظار پیشنهاد راننده',
+  driverChosen: 'راننده انتخاب شده',
+  expired: 'منقضی شده',
+} as const;
+
+function profile(id: number, userId: number, car: string, loader: string, features: string, fleet: string, plate: string): SeedDriverProfile {
+  return {
+    id,
+    user_id: userId,
+    car_type: car,
+    loader_type: loader,
+    loaded_features: features,
+    fleet_number: fleet,
+    car_license_plate: plate,
+    created_at: '2025-05-02T10:00:00.000000Z',
+    updated_at: '2026-08-11T09:20:00.000000Z',
+  };
+}
+
+export function seedDrivers(): SeedDriver[] {
+  const known = seedUsers()[0];
+  if (!known?.driver_profile) throw new Error('the known driver needs car data');
+  const driver = (id: number, name: string, username: string, social: string, phone: string, carProfile: SeedDriverProfile): SeedDriver => ({
+    id,
+    name,
+    username,
+    social_number: social,
+    email: null,
+    phone,
+    profile_image: null,
+    created_at: '2025-05-02T09:40:00.000000Z',
+    updated_at: '2026-08-11T09:20:00.000000Z',
+    driver_profile: carProfile,
+  });
+  return [
+    {
+      id: known.id,
+      name: known.name,
+      username: known.username,
+      social_number: known.social_number,
+      email: known.email,
+      phone: known.phone,
+      profile_image: known.profile_image,
+      created_at: known.created_at,
+      updated_at: known.updated_at,
+      driver_profile: known.driver_profile,
+    },
+    driver(11, 'محمد رضایی', 'mohammad_rezaei', '0451234567', '09131234567', profile(21, 11, 'کامیون جفت', 'مسقف', 'چادری', '5561234', '45678ج21')),
+    driver(12, 'علی حسینی', 'ali_hosseini', '1271234568', '09351112233', profile(22, 12, 'تریلی', 'کفی', 'کفی ثابت', '6672345', '78912د34')),
+    driver(13, 'حسن نوری', 'hasan_noori', '3861234569', '09199876543', profile(23, 13, 'نیسان', 'روباز', 'بدون اتاق', '7783456', '23456س89')),
+  ];
+}
+
+function position(city: string): { lat: string | null; long: string | null } {
+  const found = findCityByName(city);
+  return { lat: found?.city.latitude ?? null, long: found?.city.longitude ?? null };
+}
+
+interface OrderRow {
+  title: string;
+  price: string | null;
+  status: string;
+  created_at: string;
+  from: string;
+  to: string;
+  vehicle: string;
+  cargo: string;
+  weight: string;
+  description?: string;
+  /** Without exact positions the order carries cities only. */
+  exact?: boolean;
+  images?: string[];
+}
+
+const rows: OrderRow[] = [
+  { title: 'حمل برنج کیسه‌ای', price: '18500000', status: orderStatus.expired, created_at: '2026-10-02T07:15:00.000000Z', from: 'رشت', to: 'تهران', vehicle: 'کامیون تک', cargo: 'محصولات کشاورزی', weight: '8' },
+  { title: 'جابجایی اثاثیه منزل', price: null, status: orderStatus.expired, created_at: '2026-10-06T16:40:12.000000Z', from: 'تهران', to: 'کرج', vehicle: 'خاور', cargo: 'اثاثیه منزل', weight: '3', exact: false },
+  { title: 'سیمان پاکتی ۲۰ تن', price: '32000000', status: orderStatus.driverChosen, created_at: '2026-10-11T05:30:00.000000Z', from: 'اصفهان', to: 'شیراز', vehicle: 'تریلی', cargo: 'مصالح ساختمانی', weight: '20' },
+  { title: 'یخچال و لباسشویی نو', price: '6500000', status: orderStatus.waiting, created_at: '2026-10-19T09:05:44.000000Z', from: 'تهران', to: 'قم', vehicle: 'نیسان', cargo: 'لوازم خانگی', weight: '1' },
+  { title: 'میلگرد ساختمانی', price: '41000000', status: orderStatus.waiting, created_at: '2026-10-27T11:20:00.000000Z', from: 'اهواز', to: 'اراک', vehicle: 'تریلی', cargo: 'مصالح ساختمانی', weight: '24' },
+  { title: 'کارتن‌های کتاب', price: '4200000', status: orderStatus.waiting, created_at: '2026-11-03T13:45:10.000000Z', from: 'قزوین', to: 'زنجان', vehicle: 'وانت', cargo: 'سایر', weight: '1', exact: false },
+  { title: 'قطعات یدکی خودرو', price: '12800000', status: orderStatus.waiting, created_at: '2026-11-09T06:10:00.000000Z', from: 'تبریز', to: 'تهران', vehicle: 'کامیونت', cargo: 'قطعات صنعتی', weight: '4' },
+  { title: 'میوه صادراتی', price: '27500000', status: orderStatus.waiting, created_at: '2026-11-16T04:55:00.000000Z', from: 'ارومیه', to: 'بندرعباس', vehicle: 'کامیون تک', cargo: 'مواد غذایی', weight: '10', description: 'بار نیاز به یخچال دارد.' },
+  { title: 'کاشی و سرامیک', price: '15600000', status: orderStatus.waiting, created_at: '2026-11-24T10:30:25.000000Z', from: 'یزد', to: 'مشهد', vehicle: 'کامیون جفت', cargo: 'مصالح ساختمانی', weight: '14' },
+  { title: 'لوله‌های پلی‌اتیلن', price: null, status: orderStatus.waiting, created_at: '2026-12-01T08:00:00.000000Z', from: 'کرمان', to: 'زاهدان', vehicle: 'تریلی', cargo: 'قطعات صنعتی', weight: '12' },
+  { title: 'خرما بسته‌بندی', price: '9800000', status: orderStatus.waiting, created_at: '2026-12-08T12:15:00.000000Z', from: 'بوشهر', to: 'اصفهان', vehicle: 'کامیونت', cargo: 'مواد غذایی', weight: '5', images: ['load-boxes.svg'] },
+  { title: 'بار ماشین‌آلات کشاورزی', price: '23000000', status: orderStatus.waiting, created_at: '2026-12-15T07:40:00.000000Z', from: 'همدان', to: 'کرمانشاه', vehicle: 'تریلی', cargo: 'قطعات صنعتی', weight: '16', images: ['load-truck.svg', 'load-boxes.svg'] },
+];
+
+export const knownOwnerId = 2;
+
+export function seedOrders(): SeedOrder[] {
+  return rows.map((row, index) => {
+    const id = 501 + index;
+    const from = row.exact === false ? { lat: null, long: null } : position(row.from);
+    const to = row.exact === false ? { lat: null, long: null } : position(row.to);
+    const attributes: SeedOrderAttribute[] = [
+      { attribute_id: 101, name: 'origin_city', label: 'شهر مبدا', value: row.from },
+      { attribute_id: 102, name: 'destinations_city', label: 'شهر مقصد', value: row.to },
+      { attribute_id: 103, name: 'vehicle_type', label: 'نوع خودرو', value: row.vehicle },
+      { attribute_id: 104, name: 'cargo_type', label: 'نوع بار', value: row.cargo },
+      { attribute_id: 106, name: 'weight', label: 'وزن بار (تن)', value: row.weight },
+      ...(row.description ? [{ attribute_id: 108, name: 'description', label: 'توضیحات', value: row.description }] : []),
+    ];
+    return {
+      id,
+      user_id: knownOwnerId,
+      title: row.title,
+      price: row.price,
+      status: row.status,
+      created_at: row.created_at,
+      origin_city: row.from,
+      destinations_city: row.to,
+      location: {
+        origin_location_lat: from.lat,
+        origin_location_long: from.long,
+        destinations_location_lat: to.lat,
+        destinations_location_long: to.long,
+      },
+      attributes,
+      images: (row.images ?? []).map((name) => ({ name, path: `{origin}/static/${name}`, type: 'image/svg+xml' })),
+      is_driver_selected: row.status === orderStatus.driverChosen,
+      selected_feedback_id: row.status === orderStatus.driverChosen ? 905 : null,
+    };
+  });
+}
+
+export function seedFeedbacks(): SeedFeedback[] {
+  const offer = (id: number, orderId: number, driverId: number, feedback: string, createdAt: string, selected = false): SeedFeedback => ({
+    id,
+    advertise_id: orderId,
+    driver_id: driverId,
+    feedback,
+    created_at: createdAt,
+    selected,
+  });
+  return [
+    offer(901, 501, 11, 'فردا صبح می‌توانم بارگیری کنم.', '2026-10-02T09:10:00.000000Z'),
+    offer(902, 501, 1, 'با ۱۷ میلیون تومان حمل می‌کنم.', '2026-10-02T11:35:00.000000Z'),
+    offer(905, 503, 12, 'تریلی کفی آماده بارگیری در اصفهان.', '2026-10-11T08:00:00.000000Z', true),
+    offer(906, 503, 11, 'پس‌فردا در مسیر هستم.', '2026-10-11T10:25:00.000000Z'),
+    offer(907, 504, 13, 'نیسان مسقف دارم، امروز عصر می‌آیم.', '2026-10-19T10:00:00.000000Z'),
+    offer(908, 505, 12, 'قیمت مناسب است، آماده‌ام.', '2026-10-27T12:40:00.000000Z'),
+    offer(909, 505, 1, 'ظرفیت ۲۴ تن را دارم.', '2026-10-27T14:05:00.000000Z'),
+    offer(910, 512, 11, 'مسیر همدان تا کرمانشاه را هر هفته می‌روم.', '2026-12-15T09:30:00.000000Z'),
+    offer(911, 512, 12, 'با تریلی کفی، همین امروز.', '2026-12-15T10:45:00.000000Z'),
+  ];
+}

@@ -1,0 +1,42 @@
+import { RMCategoryAttributes } from '../../models/response/rm_category_attributes';
+import { RMGetTransportationCategory } from '../../models/response/rm_get_transportation_category';
+import { RMSubmitAdvertise } from '../../models/response/rm_submit_advertise';
+import type { RequestHandler } from '../../service/request_handler';
+import type { StorageService } from '../../utils/storage';
+import { SubmitOrderRepository } from '../interface/submit_order_repository';
+import { authHeaders } from './auth_headers';
+
+export class SubmitOrderRepositoryImpl extends SubmitOrderRepository {
+  constructor(
+    private readonly requestHandler: RequestHandler,
+    private readonly storage: StorageService,
+  ) {
+    super();
+  }
+
+  async getTransportationCategory(): Promise<RMGetTransportationCategory> {
+    const reply = await this.requestHandler.callRequest({
+      headers: await authHeaders(this.storage, 'Customer'),
+      path: '/app-settings/transportation-category-id',
+    });
+    return RMGetTransportationCategory.fromJson(reply.data);
+  }
+
+  async getCategoryAttributes(categoryId: number): Promise<RMCategoryAttributes> {
+    const reply = await this.requestHandler.callRequest({
+      headers: { app_name: 'Customer' },
+      path: '/get-category-inputs',
+      body: { category_id: categoryId },
+    });
+    return RMCategoryAttributes.fromJson(reply.data);
+  }
+
+  async submitOrder(form: FormData): Promise<RMSubmitAdvertise> {
+    const reply = await this.requestHandler.callRequest({
+      headers: await authHeaders(this.storage, 'Customer'),
+      path: '/advertise/store',
+      body: form,
+    });
+    return RMSubmitAdvertise.fromJson(reply.data);
+  }
+}

@@ -1,0 +1,31 @@
+import { ButtonWidget } from './button_widget';
+
+export interface StepButtonsProps {
+  nextTitle?: string;
+  onNext: () => void;
+  onBack: () => void;
+}
+
+/** The posting steps' foot: "next" on the right (it comes first in the row), "back" beside it. */
+export function StepButtons({ nextTitle = 'مرحله بعد', onNext, onBack }: StepButtonsProps) {
+  return (
+    <div style={{ display: 'flex', gap: 12, padding: 16, flexShrink: 0, background: '#FFFFFF' }}>
+      <div style={{ flex: 1 }}>
+        <ButtonWidget onPressed={onNext} title={nextTitle} height={55} borderRadius={30} fontSize={16} />
+      </div>
+      <div style={{ flex: 1 }}>
+        <ButtonWidget
+          onPressed={onBack}
+          title="مرحله قبل"
+          height={55}
+          borderRadius={30}
+          fontSize={16}
+          hasGradiant={false}
+          color="#FFFFFF"
+          borderColor="#D9D9D9"
+          textColor="#7C7C7C"
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+import { driverSubscriptionListRoute } from '../../freight_routes';
+import { SubscriptionView } from '../profile/lorivan_subscription_screen';
+
+/** The driver's active subscription; its button opens the driver's plan list. */
+export function LDriverSubscriptionScreen() {
+  return <SubscriptionView appName="Driver" planListRoute={driverSubscriptionListRoute} />;
+}

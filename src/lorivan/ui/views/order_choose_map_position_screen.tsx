@@ -1,0 +1,163 @@
+/**
+ * The map on which the cargo owner places the pin of one side of the order. A side without a
+ * position starts on the city chosen in the first step, found through the geocoder.
+ */
+import markerImage from '@/assets/images/custom_marker.png';
+import ButtonBase from '@mui/material/ButtonBase';
+import { LocateFixed } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { location } from '@/platform/device/location';
+import { InteractiveMap, type LatLng, type MapController, type MapMarker } from '@/platform/map';
+import { useNavigator } from '@/platform/navigator';
+import { useRead } from '@/platform/scope';
+import { tilesBase } from '../../utils/config';
+import { getCoordinates, getLAppbar } from '../../utils/function';
+import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
+import { brand } from '../brand';
+import { ButtonWidget } from '../components/button_widget';
+
+export const defaultCamera: LatLng = { latitude: 35.7219, longitude: 51.3347 };
+const pickerZoom = 14;
+
+/** The one pin: id "1", so every new pin replaces the old one. */
+export function buildPin(position: LatLng): MapMarker {
+  return { id: '1', position, anchor: [0.5, 1], image: { url: markerImage, width: 30, height: 45 }, label: 'موقعیت انتخاب شده' };
+}
+
+class LocationUnavailable extends Error {
+  override name = 'LocationUnavailable';
+}
+
+/** Where the device is, asking for the permission when it may still be given. */
+async function readDevicePosition(): Promise<LatLng> {
+  if (!(await location.isServiceEnabled())) throw new LocationUnavailable('Location services are disabled.');
+  let permission = await location.checkPermission();
+  if (permission === 'denied') {
+    permission = await location.requestPermission();
+    if (permission === 'denied') throw new LocationUnavailable('Location permissions are denied');
+  }
+  if (permission === 'deniedForever') {
+    throw new LocationUnavailable('Location permissions are permanently denied, we cannot request permissions.');
+  }
+  const { latitude, longitude } = await location.currentPosition();
+  return { latitude, longitude };
+}
+
+export function OrderChooseMapPositionScreen({ positionType }: { positionType: string }) {
+  const navigator = useNavigator();
+  const submitOrderProvider = useRead(SubmitOrderProvider);
+  const isOrigin = positionType === 'origin';
+  const [stored] = useState<LatLng | null>(() => {
+    const latitude = isOrigin ? submitOrderProvider.originLatitude : submitOrderProvider.destinationLatitude;
+    const longitude = isOrigin ? submitOrderProvider.originLongitude : submitOrderProvider.destinationLongitude;
+    return latitude !== null && longitude !== null ? { latitude, longitude } : null;
+  });
+  const [camera, setCamera] = useState<LatLng | null>(stored);
+  const [pin, setPin] = useState<MapMarker | null>(() => (stored ? buildPin(stored) : null));
+  const mapController = useRef<MapController | null>(null);
+  // A camera move asked for before the map exists is made as soon as it does.
+  const pendingMove = useRef<LatLng | null>(null);
+  // WARNING: once the user has placed the pin, a late city lookup must not take it away.
+  const placedByUser = useRef(false);
+  const closed = useRef(false);
+
+  const moveCamera = (target: LatLng) => {
+    if (mapController.current) mapController.current.animateCamera(target, pickerZoom);
+    else pendingMove.current = target;
+  };
+
+  useEffect(() => {
+    closed.current = false;
+    if (!stored) void lookUpCity();
+    return () => {
+      closed.current = true;
+    };
+    // The lookup runs once, for the side the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function lookUpCity(): Promise<void> {
+    const values = submitOrderProvider.attributeValues;
+    const originCity = values.find((value) => value.attributeName === 'origin_city');
+    const destinationCity = values.find((value) => value.attributeName === 'destinations_city');
+    if (!originCity || !destinationCity) return;
+    let found: LatLng | null = null;
+    try {
+      found = await getCoordinates((isOrigin ? originCity : destinationCity).attributeValue ?? '');
+    } catch {
+      found = null;
+    }
+    if (found) {
+      console.log(`Latitude: ${found.latitude}`);
+      console.log(`Longitude: ${found.longitude}`);
+    } else {
+      console.log('Coordinates not found.');
+    }
+    if (!found || closed.current || placedByUser.current) return;
+    setPin(buildPin(found));
+    moveCamera(found);
+  }
+
+  const placeAtDevice = async () => {
+    let position: LatLng;
+    try {
+      position = await readDevicePosition();
+    } catch (error) {
+      console.log(String((error as Error).message ?? error));
+      return;
+    }
+    if (closed.current) return;
+    placedByUser.current = true;
+    setCamera(position);
+    setPin(buildPin(position));
+    moveCamera(position);
+  };
+
+  const placeAtTap = (position: LatLng) => {
+    placedByUser.current = true;
+    setPin(buildPin(position));
+  };
+
+  const confirm = () => {
+    if (!pin) return;
+    const { latitude, longitude } = pin.position;
+    if (isOrigin) submitOrderProvider.updateOriginPosition(latitude, longitude);
+    else submitOrderProvider.updateDestinationPosition(latitude, longitude);
+    navigator.pop();
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+      {getLAppbar('موقعیت مکانی', navigator)}
+      <p style={{ margin: '4px 16px 12px', fontSize: 15, color: brand.text }}>موقعیت مکانی خود را انتخاب کنید !</p>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <InteractiveMap
+          tilesBase={tilesBase}
+          label="نقشه انتخاب موقعیت"
+          initialCamera={{ target: camera ?? defaultCamera, zoom: pickerZoom }}
+          markers={pin ? [pin] : []}
+          showDevicePosition
+          onTap={placeAtTap}
+          onMapCreated={(controller) => {
+            mapController.current = controller;
+            const pending = pendingMove.current;
+            pendingMove.current = null;
+            if (pending) controller.animateCamera(pending, pickerZoom);
+          }}
+        />
+        <ButtonBase
+          aria-label="موقعیت فعلی من"
+          onClick={() => void placeAtDevice()}
+          // Inline, so the right-to-left style pass leaves it in the physical bottom-right corner.
+          style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1000 }}
+          sx={{ width: 50, height: 50, borderRadius: '50%', backgroundColor: '#FFFFFF', boxShadow: '0 2px 8px rgb(0 0 0 / 25%)' }}
+        >
+          <LocateFixed size={24} color={brand.teal} strokeLinejoin="round" strokeLinecap="round" />
+        </ButtonBase>
+      </div>
+      <div style={{ padding: 16, flexShrink: 0 }}>
+        <ButtonWidget onPressed={confirm} title="ثبت موقعیت مکانی" height={55} borderRadius={30} fontSize={16} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { BlurredGlow } from '@/platform/blurred_glow';
+import { useAfterFirstFrame } from '@/platform/hooks';
+import { useNavigator, type Route } from '@/platform/navigator';
+import { useRead, useWatch } from '@/platform/scope';
+import type { ReactNode } from 'react';
+import { getLAppbar, gradiantDecoration, hideLoading, showLoading } from '../../../utils/function';
+import { performErrorProperAct } from '../../../utils/show_error';
+import { SubscriptionProvider } from '../../../view_models/subscription_provider';
+import { brand } from '../../brand';
+import { ButtonWidget } from '../../components/button_widget';
+import { EmptyListItem } from '../../components/empty_list_item';
+import { subscriptionListRoute } from '../../freight_routes';
+
+/** The card's glow: teal around its upper half, orange around its lower half. */
+export function ShadowPainter({ children }: { children: ReactNode }) {
+  return (
+    <BlurredGlow topColor="rgb(29 198 209 / 50%)" bottomColor="rgb(249 135 54 / 50%)" sigma={10}>
+      {children}
+    </BlurredGlow>
+  );
+}
+
+/** The cargo owner's active subscription. */
+export function LSubscriptionScreen() {
+  return <SubscriptionView appName="Customer" planListRoute={subscriptionListRoute} />;
+}
+
+/** Whether a subscription runs, and the way to the plan list of the same side. */
+export function SubscriptionView({ appName, planListRoute }: { appName: string; planListRoute: () => Route }) {
+  const navigator = useNavigator();
+  const subscriptionProvider = useRead(SubscriptionProvider);
+  useWatch(SubscriptionProvider);
+
+  const getSubscriptionActive = async () => {
+    showLoading();
+    subscriptionProvider.subscriptionActiveIsLoading = true;
+    try {
+      await subscriptionProvider.getSubscriptionActive(appName);
+      hideLoading();
+    } catch (error) {
+      hideLoading();
+      void performErrorProperAct(navigator, error);
+    }
+    subscriptionProvider.subscriptionActiveIsLoading = false;
+  };
+
+  useAfterFirstFrame(() => void getSubscriptionActive());
+
+  const active = subscriptionProvider.subscriptionActive;
+  let body: ReactNode = null;
+  if (!subscriptionProvider.subscriptionActiveIsLoading) {
+    body = active ? (
+      <div style={{ padding: '24px 24px 0' }}>
+        <ShadowPainter>
+          <div style={{ background: '#FFFFFF', borderRadius: 15, padding: 20 }}>
+            <h2 style={{ margin: 0, color: brand.text, fontSize: 17, fontWeight: 700 }}>اشتراک فعلی شما</h2>
+            <div style={{ marginTop: 14, color: '#7C7C7C', fontSize: 14 }}>اشتراک زمانی :</div>
+            <div
+              style={{
+                ...gradiantDecoration(),
+                marginTop: 10,
+                minHeight: 120,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 10,
+                padding: 16,
+                boxSizing: 'border-box',
+              }}
+            >
+              <span style={{ color: '#FFFFFF', fontSize: 24, fontWeight: 700 }}>{active.plan?.name ?? ''}</span>
+              {/* The date exactly as the server wrote it. */}
+              {active.end_date ? <span style={{ color: '#FFFFFF', fontSize: 15 }}>{`تا تاریخ ${active.end_date}`}</span> : null}
+            </div>
+          </div>
+        </ShadowPainter>
+      </div>
+    ) : (
+      <EmptyListItem text="متاسفانه در حال حاضر اشتراک فعالی وجود ندارد" />
+    );
+  }
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {getLAppbar('اشتراک ها', navigator)}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
+      <div style={{ padding: '12px 24px 24px' }}>
+        <ButtonWidget
+          onPressed={() => void navigator.push(planListRoute())}
+          title="خرید اشتراک آگهی"
+          hasGradiant={false}
+          color="#E9F3F4"
+          textColor={brand.teal}
+          borderColor={brand.teal}
+          fontSize={17}
+        />
+      </div>
+    </div>
+  );
+}

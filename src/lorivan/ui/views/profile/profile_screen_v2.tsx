@@ -1,0 +1,245 @@
+import logoutImage from '@/assets/images/logout (1).png';
+import noImage from '@/assets/images/no_image.png';
+import { openLink } from '@/platform/device/links';
+import { share } from '@/platform/device/share';
+import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
+import { sheetRoute, useNavigator, type Navigator } from '@/platform/navigator';
+import { NetworkImage } from '@/platform/network_image';
+import { useRead, useWatch } from '@/platform/scope';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { BadgeCheck, ChevronLeft, Headset, LogOut, Scale, Share2, UserRoundPen, Wallet, X } from 'lucide-react';
+import { Fragment, type ReactNode } from 'react';
+import { siteBase } from '../../../utils/config';
+import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../../../utils/error_holder';
+import { hideLoading, showLoading } from '../../../utils/function';
+import { restartFreightApp } from '../../../utils/restart';
+import { performErrorProperAct } from '../../../utils/show_error';
+import type { ExtraInformation } from '../../../models/response/rm_get_profile_extra_inforamtion';
+import { ProfileProvider } from '../../../view_models/profile_provider';
+import { brand } from '../../brand';
+import { ButtonWidget } from '../../components/button_widget';
+import { ListTileWidget } from '../../components/list_tile_widget';
+import { editProfileRoute, subscriptionRoute, walletRoute } from '../../freight_routes';
+
+const appName = 'Customer';
+const logoutRed = '#ED2E2E';
+const bandGradient = `linear-gradient(to bottom right, ${brand.teal}, #49BECF, ${brand.teal})`;
+
+/**
+ * A 401 or 403 to "/logout" means the stored token is already dead on the server: the user is
+ * logged out either way.
+ */
+export function isDeadLogin(error: unknown): boolean {
+  return error instanceof UnauthorizedReply || (error instanceof ErrorHolder && error.errorAction === ErrorAction.FORCE_LOGOUT);
+}
+
+/** Ends the login on the server, clears the store and starts the freight app afresh. */
+export async function logoutRequest(navigator: Navigator, profileProvider: ProfileProvider): Promise<void> {
+  showLoading();
+  try {
+    await profileProvider.logoutRequest();
+    hideLoading();
+  } catch (error) {
+    hideLoading();
+    if (!isDeadLogin(error)) {
+      // The sheet stays open and the login stays as it was.
+      void performErrorProperAct(navigator, error);
+      return;
+    }
+  }
+  profileProvider.clearUserData();
+  restartFreightApp(navigator);
+}
+
+/** The cargo owner's profile: the third tab of the home. */
+export function ProfileScreenV2() {
+  const navigator = useNavigator();
+  const profileProvider = useRead(ProfileProvider);
+  useWatch(ProfileProvider);
+
+  const getProfile = async ({ initState = true }: { initState?: boolean } = {}) => {
+    showLoading();
+    if (!initState) {
+      try {
+        await profileProvider.getProfile(appName);
+        hideLoading();
+      } catch (error) {
+        hideLoading();
+        void performErrorProperAct(navigator, error);
+      }
+      return;
+    }
+    profileProvider.isLoading = true;
+    try {
+      await profileProvider.getProfile(appName);
+      await profileProvider.getExtraInformation(appName);
+      await profileProvider.getShareLink();
+      hideLoading();
+    } catch (error) {
+      // The chain ends at the step that failed; the page shows what the provider holds.
+      hideLoading();
+      void performErrorProperAct(navigator, error);
+    }
+    profileProvider.isLoading = false;
+  };
+
+  useAfterFirstFrame(() => void getProfile());
+
+  const logout = useSingleFlight(() => logoutRequest(navigator, profileProvider));
+
+  const showCustomBottomSheet = () => {
+    const route = sheetRoute(() => <LogoutSheet onClose={() => navigator.removeRoute(route)} onLogout={logout} />);
+    void navigator.push(route);
+  };
+
+  const menu: { title: string; icon: ReactNode; onTap: () => void }[] = [
+    {
+      title: 'ویرایش مشخصات کاربری',
+      icon: <UserRoundPen size={24} color={brand.teal} />,
+      onTap: () => void navigator.push(editProfileRoute(appName)).then(() => getProfile({ initState: false })),
+    },
+    { title: 'کیف پول', icon: <Wallet size={24} color={brand.teal} />, onTap: () => void navigator.push(walletRoute()) },
+    { title: 'اشتراک ها', icon: <BadgeCheck size={24} color={brand.teal} />, onTap: () => void navigator.push(subscriptionRoute()) },
+    { title: 'قوانین و مقررات', icon: <Scale size={24} color={brand.teal} />, onTap: () => void openLink(`${siteBase}/privacy-policy`) },
+    { title: 'پشتیبانی', icon: <Headset size={24} color={brand.teal} />, onTap: () => void openLink(`${siteBase}/contact-us`) },
+  ];
+
+  const data = profileProvider.rmProfile?.data;
+  if (profileProvider.isLoading || !profileProvider.rmProfile) return null;
+  return (
+    <div style={{ paddingBottom: 24 }}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '24px 20px' }}>
+        <div style={{ width: 80, height: 80, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, display: 'flex' }}>
+          <NetworkImage
+            src={data?.profile_image ?? ''}
+            alt="عکس پروفایل"
+            placeholder={<CircularProgress size={80} />}
+            errorWidget={<img src={noImage} alt="" width={80} height={80} style={{ objectFit: 'cover' }} />}
+            style={{ width: 80, height: 80, objectFit: 'cover' }}
+          />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, marginInlineStart: 14 }}>
+          <div style={{ color: brand.text, fontSize: 16, fontWeight: 700 }}>{data?.name ?? ''}</div>
+          <div style={{ height: 6 }} />
+          <div style={{ color: '#7C7C7C', fontSize: 14 }}>{data?.phone ?? ''}</div>
+        </div>
+        <ButtonBase
+          aria-label="اشتراک گذاری"
+          onClick={() => void share.share({ text: profileProvider.shareLink ?? '', subject: profileProvider.shareText ?? '' })}
+          sx={{ width: 40, height: 40, borderRadius: '10px', backgroundColor: brand.teal, flexShrink: 0 }}
+        >
+          <Share2 size={20} color="#FFFFFF" />
+        </ButtonBase>
+      </div>
+
+      <StatisticsBand extraInformation={profileProvider.extraInformation} />
+
+      <div style={{ margin: '24px 20px', background: '#FFFFFF', borderRadius: 15, boxShadow: '0 2px 14px rgb(0 0 0 / 8%)' }}>
+        {menu.map(({ title, icon, onTap }, index) => (
+          <Fragment key={title}>
+            {index > 0 ? <div style={{ height: 1, background: '#EFEFEF', marginInline: 16 }} /> : null}
+            <ButtonBase
+              onClick={onTap}
+              sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: '16px', fontFamily: 'inherit' }}
+            >
+              <ListTileWidget title={title} icon={icon} />
+              <ChevronLeft size={20} color="#ADB3C4" />
+            </ButtonBase>
+          </Fragment>
+        ))}
+      </div>
+
+      <div style={{ paddingInline: 20 }}>
+        <ButtonWidget
+          onPressed={showCustomBottomSheet}
+          title="خروج از حساب کاربری"
+          hasGradiant={false}
+          color="#FFFFFF"
+          textColor={logoutRed}
+          borderColor={logoutRed}
+          fontSize={14}
+          icon={<LogOut size={20} color={logoutRed} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+function StatisticsBand({ extraInformation }: { extraInformation: ExtraInformation | undefined }) {
+  const columns: [number | null | undefined, string][] = [
+    [extraInformation?.user_since, 'روز در کلمورا'],
+    [extraInformation?.published_advertise, 'آگهی منتشر شده'],
+    [extraInformation?.advertise, 'آگهی ثبت شده'],
+  ];
+  return (
+    <div style={{ height: 120, background: bandGradient, display: 'flex', alignItems: 'center', paddingInline: 20 }}>
+      <div
+        style={{
+          flex: 1,
+          height: 80,
+          background: '#FFFFFF',
+          borderRadius: 15,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-around',
+        }}
+      >
+        {columns.map(([value, caption]) => (
+          <div key={caption} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+            {/* An absent number (its request failed) shows as a dash. */}
+            <span style={{ color: brand.teal, fontSize: 20, fontWeight: 700 }}>{value ?? '–'}</span>
+            <span style={{ color: '#8B8B8B', fontSize: 12 }}>{caption}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function LogoutSheet({ onClose, onLogout }: { onClose: () => void; onLogout: () => void }) {
+  return (
+    <div
+      role="dialog"
+      aria-label="خروج از حساب کاربری"
+      style={{
+        height: 330,
+        width: '100%',
+        boxSizing: 'border-box',
+        background: '#FFFFFF',
+        borderRadius: '40px 40px 0 0',
+        padding: '20px 24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span style={{ color: brand.text, fontSize: 16, fontWeight: 700 }}>خروج از حساب کاربری</span>
+        <ButtonBase aria-label="بستن" onClick={onClose} sx={{ width: 40, height: 40, borderRadius: '50%' }}>
+          <X size={22} color={brand.text} />
+        </ButtonBase>
+      </div>
+      <img src={logoutImage} alt="" width={140} style={{ marginTop: 8 }} />
+      <div style={{ color: brand.text, fontSize: 15, marginTop: 16, textAlign: 'center' }}>آیا میخواهید از حساب کاربریتان خارج شوید ؟</div>
+      <div style={{ flex: 1 }} />
+      <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+        <ButtonWidget
+          onPressed={onLogout}
+          title="خارج شدن"
+          width={200}
+          height={55}
+          fontSize={16}
+          borderRadius={10}
+          hasGradiant={false}
+          color="#FFF2F2"
+          textColor="#C30000"
+          borderColor="#C30000"
+        />
+        <ButtonBase onClick={onClose} sx={{ flex: 1, height: 55, borderRadius: '10px', color: '#8B8B8B', fontSize: 16, fontFamily: 'inherit' }}>
+          انصراف
+        </ButtonBase>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+/** The second posting step: the loading and unloading positions, each optional. */
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef, type MutableRefObject } from 'react';
+import { LineIcon } from '@/platform/line_icon';
+import { InteractiveMap, type LatLng, type MapController } from '@/platform/map';
+import { useNavigator } from '@/platform/navigator';
+import { useWatch } from '@/platform/scope';
+import { tilesBase } from '../../utils/config';
+import { getLAppbar } from '../../utils/function';
+import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
+import { brand } from '../brand';
+import { DashContainerWidget } from '../components/dash_container_widget';
+import { ListTileWidget } from '../components/list_tile_widget';
+import { StepButtons } from '../components/step_buttons';
+import { orderChooseMapPositionRoute, submitOrderImagesRoute } from '../freight_routes';
+
+type Side = 'origin' | 'destination';
+
+/** A side counts as chosen only with both of its numbers. */
+export function chosenPosition(latitude: number | null, longitude: number | null): LatLng | null {
+  return latitude !== null && longitude !== null ? { latitude, longitude } : null;
+}
+
+interface SideAreaProps {
+  side: Side;
+  position: LatLng | null;
+  controller: MutableRefObject<MapController | null>;
+  readStored: () => LatLng | null;
+}
+
+function SideArea({ side, position, controller, readStored }: SideAreaProps) {
+  const navigator = useNavigator();
+  const label = side === 'origin' ? 'موقعیت محل بارگیری' : 'موقعیت محل تخلیه بار';
+  if (!position) {
+    return (
+      <DashContainerWidget
+        height={200}
+        isFilled
+        strokeWidth={2}
+        icon={<LineIcon code={0xeade} size={36} color={brand.teal} />}
+        text="انتخاب موقعیت مکانی"
+        onTap={() => void navigator.push(orderChooseMapPositionRoute(side))}
+      />
+    );
+  }
+  const change = async () => {
+    // Confirmed or not, the preview goes to what is stored now.
+    await navigator.push(orderChooseMapPositionRoute(side));
+    const stored = readStored();
+    if (stored) controller.current?.animateCamera(stored, 15);
+  };
+  return (
+    <>
+      <InteractiveMap
+        tilesBase={tilesBase}
+        label={label}
+        height={200}
+        borderRadius={15}
+        initialCamera={{ target: position, zoom: 12 }}
+        markers={[{ id: side, position, anchor: [0.5, 1], label }]}
+        onMapCreated={(created) => (controller.current = created)}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <ButtonBase onClick={() => void change()} sx={{ padding: '8px 12px', fontFamily: 'inherit', borderRadius: '8px' }}>
+          <span style={{ textDecoration: 'underline', color: brand.teal, fontSize: 14 }}>تغییر موقعیت مکانی</span>
+        </ButtonBase>
+      </div>
+    </>
+  );
+}
+
+export function SubmitOrderLocationScreen() {
+  const navigator = useNavigator();
+  const provider = useWatch(SubmitOrderProvider);
+  const originMapController = useRef<MapController | null>(null);
+  const destinationMapController = useRef<MapController | null>(null);
+  const origin = chosenPosition(provider.originLatitude, provider.originLongitude);
+  const destination = chosenPosition(provider.destinationLatitude, provider.destinationLongitude);
+  const icon = <LineIcon code={0xeaf0} color={brand.teal} />;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+      {getLAppbar('اطلاعات موقعیت بار', navigator)}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
+        <ListTileWidget title=" انتخاب موقعیت مکانی محل بارگیری" icon={icon} style={{ fontSize: 14 }} />
+        <SideArea
+          side="origin"
+          position={origin}
+          controller={originMapController}
+          readStored={() => chosenPosition(provider.originLatitude, provider.originLongitude)}
+        />
+        <ListTileWidget title="انتخاب موقعیت مکانی تخلیه بار" icon={icon} style={{ fontSize: 14 }} />
+        <SideArea
+          side="destination"
+          position={destination}
+          controller={destinationMapController}
+          readStored={() => chosenPosition(provider.destinationLatitude, provider.destinationLongitude)}
+        />
+      </div>
+      <StepButtons onNext={() => void navigator.push(submitOrderImagesRoute())} onBack={() => navigator.pop()} />
+    </div>
+  );
+}

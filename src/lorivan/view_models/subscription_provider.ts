@@ -1,0 +1,91 @@
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { PaymentWayEnum } from '../models/enums/payment_way_enum';
+import type { RMCreatePayment } from '../models/response/rm_create_payment';
+import type { RMGetSubscriptions, Subscription } from '../models/response/rm_get_subscriptions';
+import type { PurchaseSubscription, RMPurchaseSubscription } from '../models/response/rm_purchase_subscription';
+import type { RMSubscriptionActive, SubscriptionActive } from '../models/response/rm_subscription_active';
+import type { PaymentRepository } from '../repository/interface/payment_repository';
+import type { SubscriptionRepository } from '../repository/interface/subscription_repository';
+import { MissingOrder } from './wallet_provider';
+
+/** Plans, the active subscription and the purchase of a plan, for both sides. */
+export class SubscriptionProvider extends ChangeNotifier {
+  purchaseSubscriptionData: PurchaseSubscription | undefined;
+  subscriptions: Subscription[] | undefined;
+  /** Undefined: no active subscription. */
+  subscriptionActive: SubscriptionActive | undefined;
+  private _isLoading = true;
+  private _subscriptionActiveIsLoading = true;
+  // Never reset: the way chosen last stays chosen on both sides until the program ends.
+  private _paymentWayEnum: PaymentWayEnum = PaymentWayEnum.online;
+
+  constructor(
+    readonly subscriptionRepository: SubscriptionRepository,
+    readonly paymentRepository: PaymentRepository,
+  ) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  set isLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  get subscriptionActiveIsLoading(): boolean {
+    return this._subscriptionActiveIsLoading;
+  }
+  set subscriptionActiveIsLoading(value: boolean) {
+    this._subscriptionActiveIsLoading = value;
+    this.notifyListeners();
+  }
+
+  get paymentWayEnum(): PaymentWayEnum {
+    return this._paymentWayEnum;
+  }
+  set paymentWayEnum(value: PaymentWayEnum) {
+    this._paymentWayEnum = value;
+    this.notifyListeners();
+  }
+
+  async getSubscriptions(appName: string): Promise<RMGetSubscriptions> {
+    const reply = await this.subscriptionRepository.getSubscriptions(appName);
+    this.subscriptions = reply.data ?? undefined;
+    this.notifyListeners();
+    return reply;
+  }
+
+  async getSubscriptionActive(appName: string): Promise<RMSubscriptionActive> {
+    const reply = await this.subscriptionRepository.getSubscriptionActive(appName);
+    this.subscriptionActive = reply.data ?? undefined;
+    this.notifyListeners();
+    return reply;
+  }
+
+  async purchaseSubscriptionApi(planId: number, appName: string): Promise<RMPurchaseSubscription> {
+    const reply = await this.subscriptionRepository.purchaseSubscription(planId, appName);
+    this.purchaseSubscriptionData = reply.data ?? undefined;
+    this.notifyListeners();
+    return reply;
+  }
+
+  /** Pays the last purchase order through `gateway`; the reply is not kept. */
+  createPayment(gateway: string, appName: string): Promise<RMCreatePayment> {
+    const orderId = this.purchaseSubscriptionData?.order_id;
+    if (orderId === undefined || orderId === null) return Promise.reject(new MissingOrder('No purchase order to pay'));
+    return this.paymentRepository.createPayment(orderId, gateway, appName);
+  }
+
+  /** Exactly one plan is selected afterwards; tapping the selected plan keeps it. */
+  onTapSubscription(index: number): void {
+    this.subscriptions?.forEach((plan, position) => (plan.selected = position === index));
+    this.notifyListeners();
+  }
+
+  /** The first selected plan, if any. */
+  get selectedSubscription(): Subscription | undefined {
+    return this.subscriptions?.find((plan) => plan.selected === true);
+  }
+}
