@@ -15,6 +15,8 @@ const jobs = [
   ['404', 560],
   ['custom_marker', 90],
   ['success_order_message', 520],
+  ['subscription', 600],
+  ['logout (1)', 320],
 ];
 
 for (const [name, width] of jobs) {
