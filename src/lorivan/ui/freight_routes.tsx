@@ -70,6 +70,13 @@ export const driverSubscriptionRoute = (): Route => pageRoute(() => <LDriverSubs
 export const subscriptionListRoute = (): Route => pageRoute(() => <LSubscriptionListScreen />);
 export const driverSubscriptionListRoute = (): Route => pageRoute(() => <LDriverSubscriptionListScreen />);
 
+const EditCategoryAttributesScreen = lazy(() =>
+  import('./views/edit_advertise/edit_category_attributes_screen').then((m) => ({ default: m.EditCategoryAttributesScreen })),
+);
+
+/** Editing one of the owner's orders starts here, with the order's id. */
+export const editOrderRoute = (advertiseId: number): Route => pageRoute(() => <EditCategoryAttributesScreen advertiseId={advertiseId} />);
+
 /**
  * The driver's pages arrive with the driver's side of the app; until then these routes are
  * null and the driver branches open nothing.
