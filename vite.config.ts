@@ -37,6 +37,9 @@ export default defineConfig(({ command }) => ({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // Screens are driven through user-event in jsdom; under a full parallel run a few
+          // seconds per test is normal, so the default 5 s cuts honest tests short.
+          testTimeout: 20_000,
         },
       },
       {

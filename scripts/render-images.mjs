@@ -17,6 +17,7 @@ const jobs = [
   ['success_order_message', 520],
   ['subscription', 600],
   ['logout (1)', 320],
+  ['logo', 240],
 ];
 
 for (const [name, width] of jobs) {

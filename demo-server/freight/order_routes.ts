@@ -18,16 +18,16 @@ function orderId(body: Body): unknown {
 }
 
 /** What a photo really is, whatever type its part declared. */
-function sniffedType(bytes: Uint8Array, declared: string): string {
+export function sniffedType(bytes: Uint8Array, declared: string): string {
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
   if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'image/png';
   return declared || 'application/octet-stream';
 }
 
-type Parsed<T> = { value: T } | { error: string };
+export type Parsed<T> = { value: T } | { error: string };
 
 /** "attributes_data": a JSON array of one-key objects { name: { attribute_id, attribute_value } }. */
-function parseAttributes(raw: string | undefined, definitions: SeedAttribute[]): Parsed<SeedOrderAttribute[]> {
+export function parseAttributes(raw: string | undefined, definitions: SeedAttribute[]): Parsed<SeedOrderAttribute[]> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw ?? '');
@@ -49,7 +49,7 @@ function parseAttributes(raw: string | undefined, definitions: SeedAttribute[]):
   return { value: values };
 }
 
-function parseCoordinate(body: Body, name: string, limit: number): Parsed<string | null> {
+export function parseCoordinate(body: Body, name: string, limit: number): Parsed<string | null> {
   const raw = text(body, name);
   if (raw === undefined) return { value: null };
   const number = Number(raw);

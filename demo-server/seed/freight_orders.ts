@@ -84,14 +84,22 @@ function profile(id: number, userId: number, car: string, loader: string, featur
 export function seedDrivers(): SeedDriver[] {
   const known = seedUsers()[0];
   if (!known?.driver_profile) throw new Error('the known driver needs car data');
-  const driver = (id: number, name: string, username: string, social: string, phone: string, carProfile: SeedDriverProfile): SeedDriver => ({
+  const driver = (
+    id: number,
+    name: string,
+    username: string,
+    social: string,
+    phone: string,
+    carProfile: SeedDriverProfile,
+    picture: string | null = null,
+  ): SeedDriver => ({
     id,
     name,
     username,
     social_number: social,
     email: null,
     phone,
-    profile_image: null,
+    profile_image: picture && `{origin}/static/${picture}`,
     created_at: '2025-05-02T09:40:00.000000Z',
     updated_at: '2026-08-11T09:20:00.000000Z',
     driver_profile: carProfile,
@@ -109,8 +117,24 @@ export function seedDrivers(): SeedDriver[] {
       updated_at: known.updated_at,
       driver_profile: known.driver_profile,
     },
-    driver(11, 'محمد رضایی', 'mohammad_rezaei', '0451234567', '09131234567', profile(21, 11, 'کامیون جفت', 'مسقف', 'چادری', '5561234', '45678ج21')),
-    driver(12, 'علی حسینی', 'ali_hosseini', '1271234568', '09351112233', profile(22, 12, 'تریلی', 'کفی', 'کفی ثابت', '6672345', '78912د34')),
+    driver(
+      11,
+      'محمد رضایی',
+      'mohammad_rezaei',
+      '0451234567',
+      '09131234567',
+      profile(21, 11, 'کامیون جفت', 'مسقف', 'چادری', '5561234', '45678ج21'),
+      'avatar-driver-2.svg',
+    ),
+    driver(
+      12,
+      'علی حسینی',
+      'ali_hosseini',
+      '1271234568',
+      '09351112233',
+      profile(22, 12, 'تریلی', 'کفی', 'کفی ثابت', '6672345', '78912د34'),
+      'avatar-driver-3.svg',
+    ),
     driver(13, 'حسن نوری', 'hasan_noori', '3861234569', '09199876543', profile(23, 13, 'نیسان', 'روباز', 'بدون اتاق', '7783456', '23456س89')),
   ];
 }
@@ -151,42 +175,72 @@ const rows: OrderRow[] = [
   { title: 'بار ماشین‌آلات کشاورزی', price: '23000000', status: orderStatus.waiting, created_at: '2026-12-15T07:40:00.000000Z', from: 'همدان', to: 'کرمانشاه', vehicle: 'تریلی', cargo: 'قطعات صنعتی', weight: '16', images: ['load-truck.svg', 'load-boxes.svg'] },
 ];
 
+// Older orders, listed after the ones above, so that the owner's list runs to three pages.
+const olderRows: OrderRow[] = [
+  ['آجر فشاری', 'قم', 'کاشان', 'کامیون تک', 'مصالح ساختمانی', '9'],
+  ['گونی‌های شکر', 'اهواز', 'دزفول', 'کامیونت', 'مواد غذایی', '5'],
+  ['مبلمان اداری', 'تهران', 'ساری', 'خاور', 'اثاثیه منزل', '2'],
+  ['بشکه‌های روغن', 'بندرعباس', 'کرمان', 'تریلی', 'سایر', '18'],
+  ['کود شیمیایی', 'شیراز', 'فسا', 'کامیون تک', 'محصولات کشاورزی', '10'],
+  ['ورق آهن', 'اصفهان', 'یزد', 'تریلی', 'مصالح ساختمانی', '22'],
+  ['سیب‌زمینی فله', 'همدان', 'تهران', 'کامیون جفت', 'محصولات کشاورزی', '15'],
+  ['تجهیزات آشپزخانه', 'مشهد', 'نیشابور', 'نیسان', 'لوازم خانگی', '1'],
+  ['رول‌های کاغذ', 'رشت', 'قزوین', 'کامیونت', 'سایر', '6'],
+  ['کابل برق', 'تبریز', 'ارومیه', 'کامیونت', 'قطعات صنعتی', '4'],
+  ['پسته صادراتی', 'کرمان', 'بندرعباس', 'کامیون تک', 'مواد غذایی', '8'],
+  ['لوازم بهداشتی', 'کرج', 'تهران', 'وانت', 'سایر', '1'],
+  ['سنگ ساختمانی', 'محلات', 'تهران', 'تریلی', 'مصالح ساختمانی', '20'],
+  ['گندم فله', 'گرگان', 'ساری', 'کامیون جفت', 'محصولات کشاورزی', '16'],
+].map(([title, from, to, vehicle, cargo, weight], index) => ({
+  title: title as string,
+  price: index % 4 === 3 ? null : String((index + 3) * 1_150_000),
+  status: orderStatus.expired,
+  created_at: `2026-09-${String(index + 2).padStart(2, '0')}T0${index % 10}:30:00.000000Z`,
+  from: from as string,
+  to: to as string,
+  vehicle: vehicle as string,
+  cargo: cargo as string,
+  weight: weight as string,
+}));
+
 export const knownOwnerId = 2;
 
 export function seedOrders(): SeedOrder[] {
-  return rows.map((row, index) => {
-    const id = 501 + index;
-    const from = row.exact === false ? { lat: null, long: null } : position(row.from);
-    const to = row.exact === false ? { lat: null, long: null } : position(row.to);
-    const attributes: SeedOrderAttribute[] = [
-      { attribute_id: 101, name: 'origin_city', label: 'شهر مبدا', value: row.from },
-      { attribute_id: 102, name: 'destinations_city', label: 'شهر مقصد', value: row.to },
-      { attribute_id: 103, name: 'vehicle_type', label: 'نوع خودرو', value: row.vehicle },
-      { attribute_id: 104, name: 'cargo_type', label: 'نوع بار', value: row.cargo },
-      { attribute_id: 106, name: 'weight', label: 'وزن بار (تن)', value: row.weight },
-      ...(row.description ? [{ attribute_id: 108, name: 'description', label: 'توضیحات', value: row.description }] : []),
-    ];
-    return {
-      id,
-      user_id: knownOwnerId,
-      title: row.title,
-      price: row.price,
-      status: row.status,
-      created_at: row.created_at,
-      origin_city: row.from,
-      destinations_city: row.to,
-      location: {
-        origin_location_lat: from.lat,
-        origin_location_long: from.long,
-        destinations_location_lat: to.lat,
-        destinations_location_long: to.long,
-      },
-      attributes,
-      images: (row.images ?? []).map((name) => ({ name, path: `{origin}/static/${name}`, type: 'image/svg+xml' })),
-      is_driver_selected: row.status === orderStatus.driverChosen,
-      selected_feedback_id: row.status === orderStatus.driverChosen ? 905 : null,
-    };
-  });
+  const older = olderRows.map((row, index) => seedOrder(row, 401 + index));
+  return [...older, ...rows.map((row, index) => seedOrder(row, 501 + index))];
+}
+
+function seedOrder(row: OrderRow, id: number): SeedOrder {
+  const from = row.exact === false ? { lat: null, long: null } : position(row.from);
+  const to = row.exact === false ? { lat: null, long: null } : position(row.to);
+  const attributes: SeedOrderAttribute[] = [
+    { attribute_id: 101, name: 'origin_city', label: 'شهر مبدا', value: row.from },
+    { attribute_id: 102, name: 'destinations_city', label: 'شهر مقصد', value: row.to },
+    { attribute_id: 103, name: 'vehicle_type', label: 'نوع خودرو', value: row.vehicle },
+    { attribute_id: 104, name: 'cargo_type', label: 'نوع بار', value: row.cargo },
+    { attribute_id: 106, name: 'weight', label: 'وزن بار (تن)', value: row.weight },
+    ...(row.description ? [{ attribute_id: 108, name: 'description', label: 'توضیحات', value: row.description }] : []),
+  ];
+  return {
+    id,
+    user_id: knownOwnerId,
+    title: row.title,
+    price: row.price,
+    status: row.status,
+    created_at: row.created_at,
+    origin_city: row.from,
+    destinations_city: row.to,
+    location: {
+      origin_location_lat: from.lat,
+      origin_location_long: from.long,
+      destinations_location_lat: to.lat,
+      destinations_location_long: to.long,
+    },
+    attributes,
+    images: (row.images ?? []).map((name) => ({ name, path: `{origin}/static/${name}`, type: 'image/svg+xml' })),
+    is_driver_selected: row.status === orderStatus.driverChosen,
+    selected_feedback_id: row.status === orderStatus.driverChosen ? 905 : null,
+  };
 }
 
 export function seedFeedbacks(): SeedFeedback[] {

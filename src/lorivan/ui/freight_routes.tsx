@@ -77,6 +77,39 @@ const EditCategoryAttributesScreen = lazy(() =>
 /** Editing one of the owner's orders starts here, with the order's id. */
 export const editOrderRoute = (advertiseId: number): Route => pageRoute(() => <EditCategoryAttributesScreen advertiseId={advertiseId} />);
 
+const EditOrderLocationScreen = lazy(() =>
+  import('./views/edit_advertise/edit_order_location_screen').then((m) => ({ default: m.EditOrderLocationScreen })),
+);
+const EditOrderChooseMapPositionScreen = lazy(() =>
+  import('./views/edit_advertise/edit_order_choose_map_position_screen').then((m) => ({ default: m.EditOrderChooseMapPositionScreen })),
+);
+const EditOrderImagesScreen = lazy(() =>
+  import('./views/edit_advertise/edit_order_images_screen').then((m) => ({ default: m.EditOrderImagesScreen })),
+);
+const EditOrderReviewScreen = lazy(() =>
+  import('./views/edit_advertise/edit_order_review_screen').then((m) => ({ default: m.EditOrderReviewScreen })),
+);
+const EditRequestOrderSuccessScreen = lazy(() =>
+  import('./views/edit_advertise/edit_request_order_success_screen').then((m) => ({ default: m.EditRequestOrderSuccessScreen })),
+);
+
+// The edit flow after its first page.
+export const editOrderLocationRoute = (): Route => pageRoute(() => <EditOrderLocationScreen />);
+/** `positionType` "origin", or anything else for the destination. */
+export const editOrderChooseMapPositionRoute = (positionType: string): Route =>
+  pageRoute(() => <EditOrderChooseMapPositionScreen positionType={positionType} />);
+export const editOrderImagesRoute = (): Route => pageRoute(() => <EditOrderImagesScreen />);
+export const editOrderReviewRoute = (): Route => pageRoute(() => <EditOrderReviewScreen />);
+export const editRequestOrderSuccessRoute = (): Route => pageRoute(() => <EditRequestOrderSuccessScreen />);
+
+const UserOrderDetailsScreen = lazy(() =>
+  import('./views/user_order_details_screen').then((m) => ({ default: m.UserOrderDetailsScreen })),
+);
+
+/** One of the owner's orders, with its status and the drivers' offers. */
+export const userOrderDetailsRoute = (advertiseId: number): Route =>
+  pageRoute(() => <UserOrderDetailsScreen advertiseId={advertiseId} />);
+
 /**
  * The driver's pages arrive with the driver's side of the app; until then these routes are
  * null and the driver branches open nothing.

@@ -29,12 +29,12 @@ describe('the own orders, page by page', () => {
     await provider.getOrders();
     expect(provider.ordersList).toHaveLength(10);
     expect(provider.ordersList?.[0]?.title).toBe('بار ماشین‌آلات کشاورزی');
-    expect(provider.ordersResponse?.data?.meta).toMatchObject({ current_page: 1, last_page: 2 });
+    expect(provider.ordersResponse?.data?.meta).toMatchObject({ current_page: 1, last_page: 3 });
     const firstPage = provider.ordersList;
 
     await provider.addOrdersPage(2);
     expect(provider.ordersList).toBe(firstPage);
-    expect(provider.ordersList).toHaveLength(12);
+    expect(provider.ordersList).toHaveLength(20);
     expect(provider.ordersResponse?.data?.meta?.current_page).toBe(2);
 
     await provider.getOrders();
@@ -50,7 +50,7 @@ describe('the own orders, page by page', () => {
   it('drops a later page while no first page is held, and fails on a reply without a page', async () => {
     await provider.addOrdersPage(2);
     expect(provider.ordersList).toBeNull();
-    expect(provider.ordersResponse?.data?.data).toHaveLength(2);
+    expect(provider.ordersResponse?.data?.data).toHaveLength(10);
 
     await provider.getOrders();
     const kept = provider.ordersList;

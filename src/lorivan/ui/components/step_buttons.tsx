@@ -2,16 +2,26 @@ import { ButtonWidget } from './button_widget';
 
 export interface StepButtonsProps {
   nextTitle?: string;
+  /** The "next" button in flat teal instead of the gradient. */
+  plainNext?: boolean;
+  gap?: number;
   onNext: () => void;
   onBack: () => void;
 }
 
-/** The posting steps' foot: "next" on the right (it comes first in the row), "back" beside it. */
-export function StepButtons({ nextTitle = 'مرحله بعد', onNext, onBack }: StepButtonsProps) {
+/** The order steps' foot: "next" on the right (it comes first in the row), "back" beside it. */
+export function StepButtons({ nextTitle = 'مرحله بعد', plainNext = false, gap = 12, onNext, onBack }: StepButtonsProps) {
   return (
-    <div style={{ display: 'flex', gap: 12, padding: 16, flexShrink: 0, background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', gap, padding: 16, flexShrink: 0, background: '#FFFFFF' }}>
       <div style={{ flex: 1 }}>
-        <ButtonWidget onPressed={onNext} title={nextTitle} height={55} borderRadius={30} fontSize={16} />
+        <ButtonWidget
+          onPressed={onNext}
+          title={nextTitle}
+          height={55}
+          borderRadius={30}
+          fontSize={16}
+          hasGradiant={!plainNext}
+        />
       </div>
       <div style={{ flex: 1 }}>
         <ButtonWidget

@@ -1,6 +1,7 @@
 /**
- * The map on which the cargo owner places the pin of one side of the order. A side without a
- * position starts on the city chosen in the first step, found through the geocoder.
+ * The map on which the cargo owner places the pin of one side of the order, in posting and in
+ * editing. A side without a position starts on the city chosen in the first step, found through
+ * the geocoder.
  */
 import markerImage from '@/assets/images/custom_marker.png';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -9,9 +10,10 @@ import { useEffect, useRef, useState } from 'react';
 import { location } from '@/platform/device/location';
 import { InteractiveMap, type LatLng, type MapController, type MapMarker } from '@/platform/map';
 import { useNavigator } from '@/platform/navigator';
-import { useRead } from '@/platform/scope';
+import { useRead, type ScopeKey } from '@/platform/scope';
 import { tilesBase } from '../../utils/config';
 import { getCoordinates, getLAppbar } from '../../utils/function';
+import type { PositionDraft } from '../../view_models/order_draft';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';
@@ -43,13 +45,20 @@ async function readDevicePosition(): Promise<LatLng> {
   return { latitude, longitude };
 }
 
-export function OrderChooseMapPositionScreen({ positionType }: { positionType: string }) {
+export interface ChooseMapPositionViewProps {
+  /** The flow's view model in the scope. */
+  model: ScopeKey<PositionDraft>;
+  /** "origin", or anything else for the destination. */
+  positionType: string;
+}
+
+export function ChooseMapPositionView({ model, positionType }: ChooseMapPositionViewProps) {
   const navigator = useNavigator();
-  const submitOrderProvider = useRead(SubmitOrderProvider);
+  const provider = useRead(model);
   const isOrigin = positionType === 'origin';
   const [stored] = useState<LatLng | null>(() => {
-    const latitude = isOrigin ? submitOrderProvider.originLatitude : submitOrderProvider.destinationLatitude;
-    const longitude = isOrigin ? submitOrderProvider.originLongitude : submitOrderProvider.destinationLongitude;
+    const latitude = isOrigin ? provider.originLatitude : provider.destinationLatitude;
+    const longitude = isOrigin ? provider.originLongitude : provider.destinationLongitude;
     return latitude !== null && longitude !== null ? { latitude, longitude } : null;
   });
   const [camera, setCamera] = useState<LatLng | null>(stored);
@@ -77,7 +86,7 @@ export function OrderChooseMapPositionScreen({ positionType }: { positionType: s
   }, []);
 
   async function lookUpCity(): Promise<void> {
-    const values = submitOrderProvider.attributeValues;
+    const values = provider.attributeValues;
     const originCity = values.find((value) => value.attributeName === 'origin_city');
     const destinationCity = values.find((value) => value.attributeName === 'destinations_city');
     if (!originCity || !destinationCity) return;
@@ -121,8 +130,8 @@ export function OrderChooseMapPositionScreen({ positionType }: { positionType: s
   const confirm = () => {
     if (!pin) return;
     const { latitude, longitude } = pin.position;
-    if (isOrigin) submitOrderProvider.updateOriginPosition(latitude, longitude);
-    else submitOrderProvider.updateDestinationPosition(latitude, longitude);
+    if (isOrigin) provider.updateOriginPosition(latitude, longitude);
+    else provider.updateDestinationPosition(latitude, longitude);
     navigator.pop();
   };
 
@@ -160,4 +169,8 @@ export function OrderChooseMapPositionScreen({ positionType }: { positionType: s
       </div>
     </div>
   );
+}
+
+export function OrderChooseMapPositionScreen({ positionType }: { positionType: string }) {
+  return <ChooseMapPositionView model={SubmitOrderProvider} positionType={positionType} />;
 }

@@ -9,15 +9,22 @@ import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';
 import { bottomNavigationName } from '../freight_routes';
 
-/** The page after a posting; its button starts the next order and shows the owner's orders. */
-export function RequestOrderSuccessScreen() {
+export interface OrderSuccessViewProps {
+  appBarTitle: string;
+  message: string;
+  messageSize: number;
+  /** Ends the flow in its view model. */
+  clearData: () => void;
+}
+
+/** The page after a posting or an edit; its button ends the flow and shows the owner's orders. */
+export function OrderSuccessView({ appBarTitle, message, messageSize, clearData }: OrderSuccessViewProps) {
   const navigator = useNavigator();
-  const submitOrderProvider = useRead(SubmitOrderProvider);
   const bottomNavigationProvider = useRead(BottomNavigationProvider);
   const userOrdersProvider = useRead(UserOrdersProvider);
 
   const showOrders = () => {
-    submitOrderProvider.clearData();
+    clearData();
     // The home reads the tab when it is on top again.
     bottomNavigationProvider.tabIndex = 1;
     // Nobody waits for the reload, and a failure of it is shown to nobody.
@@ -27,12 +34,25 @@ export function RequestOrderSuccessScreen() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
-      {getLAppbar('ثبت سفارش', navigator)}
+      {getLAppbar(appBarTitle, navigator)}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 }}>
         <img src={successPicture} alt="" width={260} />
-        <div style={{ fontSize: 26, fontWeight: 700, color: brand.text, textAlign: 'center' }}>آگهی بار شما ثبت شد !</div>
+        <div style={{ fontSize: messageSize, fontWeight: 700, color: brand.text, textAlign: 'center' }}>{message}</div>
         <ButtonWidget onPressed={showOrders} title="بارهای من" width={250} height={55} borderRadius={30} fontSize={16} />
       </div>
     </div>
+  );
+}
+
+/** The page after a posting; its button starts the next order and shows the owner's orders. */
+export function RequestOrderSuccessScreen() {
+  const submitOrderProvider = useRead(SubmitOrderProvider);
+  return (
+    <OrderSuccessView
+      appBarTitle="ثبت سفارش"
+      message="آگهی بار شما ثبت شد !"
+      messageSize={26}
+      clearData={() => submitOrderProvider.clearData()}
+    />
   );
 }

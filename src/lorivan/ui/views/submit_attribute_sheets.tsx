@@ -1,7 +1,7 @@
 /**
- * The two bottom sheets of the load information step: the value sheet (a flat list of options)
- * and the city sheet (provinces that open onto their cities). Both rebuild on every change of
- * the posting view model, so a search shows as soon as it has run.
+ * The two bottom sheets of the load information step, in posting and in editing: the value sheet
+ * (a flat list of options) and the city sheet (provinces that open onto their cities). Both
+ * rebuild on every change of the flow's view model, so a search shows as soon as it has run.
  */
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
@@ -10,9 +10,9 @@ import { useEffect, useState } from 'react';
 import type { Debouncer } from '@/platform/debounce';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useRead, useWatch, type ScopeKey } from '@/platform/scope';
 import type { Attributes, Items } from '../../models/response/rm_category_attributes';
-import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
+import type { AttributeDraft } from '../../view_models/order_draft';
 import { brand } from '../brand';
 import { TextInputWidget } from '../components/text_input';
 
@@ -24,7 +24,7 @@ export function sideOf(attribute: Attributes): 'origin' | 'destination' {
   return attribute.name === 'origin_city' ? 'origin' : 'destination';
 }
 
-export function shownCityItems(provider: SubmitOrderProvider, attribute: Attributes): Items[] | null {
+export function shownCityItems(provider: AttributeDraft, attribute: Attributes): Items[] | null {
   return sideOf(attribute) === 'origin' ? provider.filteredOriginCityItems : provider.filteredDestinationCityItems;
 }
 
@@ -52,13 +52,15 @@ function SheetPanel({ title, children }: { title: string; children: React.ReactN
   );
 }
 
-interface SearchProps {
+export interface SheetProps {
+  /** The flow's view model in the scope. */
+  model: ScopeKey<AttributeDraft>;
   attribute: Attributes;
   debouncer: Debouncer;
 }
 
-function CitySearchField({ attribute, debouncer }: SearchProps) {
-  const provider = useRead(SubmitOrderProvider);
+function CitySearchField({ model, attribute, debouncer }: SheetProps) {
+  const provider = useRead(model);
   // A search still waiting when the sheet closes must not land on the next sheet.
   useEffect(() => () => debouncer.cancel(), [debouncer]);
   return (
@@ -93,9 +95,9 @@ function OptionRow({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-export function AttributeValueSheet({ attribute, debouncer }: SearchProps) {
+export function AttributeValueSheet({ model, attribute, debouncer }: SheetProps) {
   const navigator = useNavigator();
-  const provider = useWatch(SubmitOrderProvider);
+  const provider = useWatch(model);
   const choose = (item: Items) => {
     provider.updateAttributeInput(attribute, optionText(item));
     navigator.pop();
@@ -104,7 +106,7 @@ export function AttributeValueSheet({ attribute, debouncer }: SearchProps) {
   const options = isCityName ? shownCityItems(provider, attribute) : attribute.items;
   return (
     <SheetPanel title={attribute.label ?? ''}>
-      {isCityName ? <CitySearchField attribute={attribute} debouncer={debouncer} /> : null}
+      {isCityName ? <CitySearchField model={model} attribute={attribute} debouncer={debouncer} /> : null}
       {(options ?? []).map((item, index) => (
         <OptionRow key={item.id ?? `i${index}`} text={optionText(item)} onTap={() => choose(item)} />
       ))}
@@ -147,16 +149,16 @@ function CityGroup({ group, onChoose }: { group: Items; onChoose: (city: Items) 
   );
 }
 
-export function AttributeCitySheet({ attribute, debouncer }: SearchProps) {
+export function AttributeCitySheet({ model, attribute, debouncer }: SheetProps) {
   const navigator = useNavigator();
-  const provider = useWatch(SubmitOrderProvider);
+  const provider = useWatch(model);
   const choose = (city: Items) => {
     provider.updateAttributeInput(attribute, city.item_value ?? '');
     navigator.pop();
   };
   return (
     <SheetPanel title={attribute.label ?? ''}>
-      <CitySearchField attribute={attribute} debouncer={debouncer} />
+      <CitySearchField model={model} attribute={attribute} debouncer={debouncer} />
       {(shownCityItems(provider, attribute) ?? []).map((group, index) => (
         <CityGroup key={group.id ?? `g${index}`} group={group} onChoose={choose} />
       ))}

@@ -1,12 +1,13 @@
-/** The second posting step: the loading and unloading positions, each optional. */
+/** The second posting step: the loading and unloading positions, each optional. Editing draws it too. */
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, type MutableRefObject } from 'react';
 import { LineIcon } from '@/platform/line_icon';
 import { InteractiveMap, type LatLng, type MapController } from '@/platform/map';
-import { useNavigator } from '@/platform/navigator';
-import { useWatch } from '@/platform/scope';
+import { useNavigator, type Route } from '@/platform/navigator';
+import { useWatch, type ScopeKey } from '@/platform/scope';
 import { tilesBase } from '../../utils/config';
 import { getLAppbar } from '../../utils/function';
+import type { PositionDraft } from '../../view_models/order_draft';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';
 import { DashContainerWidget } from '../components/dash_container_widget';
@@ -23,12 +24,13 @@ export function chosenPosition(latitude: number | null, longitude: number | null
 
 interface SideAreaProps {
   side: Side;
+  pickerRoute: (side: Side) => Route;
   position: LatLng | null;
   controller: MutableRefObject<MapController | null>;
   readStored: () => LatLng | null;
 }
 
-function SideArea({ side, position, controller, readStored }: SideAreaProps) {
+function SideArea({ side, pickerRoute, position, controller, readStored }: SideAreaProps) {
   const navigator = useNavigator();
   const label = side === 'origin' ? 'موقعیت محل بارگیری' : 'موقعیت محل تخلیه بار';
   if (!position) {
@@ -39,13 +41,13 @@ function SideArea({ side, position, controller, readStored }: SideAreaProps) {
         strokeWidth={2}
         icon={<LineIcon code={0xeade} size={36} color={brand.teal} />}
         text="انتخاب موقعیت مکانی"
-        onTap={() => void navigator.push(orderChooseMapPositionRoute(side))}
+        onTap={() => void navigator.push(pickerRoute(side))}
       />
     );
   }
   const change = async () => {
     // Confirmed or not, the preview goes to what is stored now.
-    await navigator.push(orderChooseMapPositionRoute(side));
+    await navigator.push(pickerRoute(side));
     const stored = readStored();
     if (stored) controller.current?.animateCamera(stored, 15);
   };
@@ -69,9 +71,18 @@ function SideArea({ side, position, controller, readStored }: SideAreaProps) {
   );
 }
 
-export function SubmitOrderLocationScreen() {
+export interface OrderLocationViewProps {
+  /** The flow's view model in the scope. */
+  model: ScopeKey<PositionDraft>;
+  /** The flow's map picker for one side. */
+  pickerRoute: (side: Side) => Route;
+  /** The flow's photo step. */
+  nextRoute: () => Route;
+}
+
+export function OrderLocationView({ model, pickerRoute, nextRoute }: OrderLocationViewProps) {
   const navigator = useNavigator();
-  const provider = useWatch(SubmitOrderProvider);
+  const provider = useWatch(model);
   const originMapController = useRef<MapController | null>(null);
   const destinationMapController = useRef<MapController | null>(null);
   const origin = chosenPosition(provider.originLatitude, provider.originLongitude);
@@ -85,6 +96,7 @@ export function SubmitOrderLocationScreen() {
         <ListTileWidget title=" انتخاب موقعیت مکانی محل بارگیری" icon={icon} style={{ fontSize: 14 }} />
         <SideArea
           side="origin"
+          pickerRoute={pickerRoute}
           position={origin}
           controller={originMapController}
           readStored={() => chosenPosition(provider.originLatitude, provider.originLongitude)}
@@ -92,12 +104,17 @@ export function SubmitOrderLocationScreen() {
         <ListTileWidget title="انتخاب موقعیت مکانی تخلیه بار" icon={icon} style={{ fontSize: 14 }} />
         <SideArea
           side="destination"
+          pickerRoute={pickerRoute}
           position={destination}
           controller={destinationMapController}
           readStored={() => chosenPosition(provider.destinationLatitude, provider.destinationLongitude)}
         />
       </div>
-      <StepButtons onNext={() => void navigator.push(submitOrderImagesRoute())} onBack={() => navigator.pop()} />
+      <StepButtons onNext={() => void navigator.push(nextRoute())} onBack={() => navigator.pop()} />
     </div>
   );
+}
+
+export function SubmitOrderLocationScreen() {
+  return <OrderLocationView model={SubmitOrderProvider} pickerRoute={orderChooseMapPositionRoute} nextRoute={submitOrderImagesRoute} />;
 }

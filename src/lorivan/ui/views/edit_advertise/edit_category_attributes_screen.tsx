@@ -1,5 +1,85 @@
-// The first page of editing an order; its content arrives with the edit flow.
+/**
+ * The first page of editing an order: loads the order by its id and shows its title, price and
+ * attribute values in the load information form, checked before the location page opens.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { useTextController } from '@/platform/forms';
+import { useAfterFirstFrame } from '@/platform/hooks';
+import { useNavigator } from '@/platform/navigator';
+import { useWatch } from '@/platform/scope';
+import { ErrorAction, ErrorHolder } from '../../../utils/error_holder';
+import { formatNumber, getLAppbar, hideLoading, showLoading } from '../../../utils/function';
+import { performErrorProperAct } from '../../../utils/show_error';
+import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
+import { editOrderLocationRoute } from '../../freight_routes';
+import { FreeAttributeField, LoadInformationForm, missingEntriesMessage, takeFocus, useAttributeSheets } from '../load_information_form';
+
 export function EditCategoryAttributesScreen({ advertiseId }: { advertiseId: number }) {
-  void advertiseId;
-  return null;
+  const navigator = useNavigator();
+  const editAdvertiseProvider = useWatch(EditAdvertiseProvider);
+  const titleController = useTextController();
+  const priceController = useTextController();
+  const openSheet = useAttributeSheets(EditAdvertiseProvider);
+  // Until this page's own load ends, the view model may still hold an earlier order.
+  const [loadEnded, setLoadEnded] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useAfterFirstFrame(() => {
+    void (async () => {
+      showLoading();
+      editAdvertiseProvider.isLoadingAttributes = true;
+      try {
+        const reply = await editAdvertiseProvider.getAdvertiseToEdit(advertiseId);
+        hideLoading();
+        // A page left before the reply came fills nothing of its own.
+        if (mounted.current) {
+          titleController.text = reply.data?.title ?? '';
+          const price = reply.data?.price;
+          if (price !== null && price !== undefined) priceController.text = formatNumber(price);
+          setLoadEnded(true);
+        }
+        editAdvertiseProvider.isLoadingAttributes = false;
+      } catch (error) {
+        hideLoading();
+        void performErrorProperAct(navigator, error);
+        if (mounted.current) setLoadEnded(true);
+        editAdvertiseProvider.isLoadingAttributes = false;
+      }
+    })();
+  });
+
+  const next = () => {
+    const message = missingEntriesMessage(titleController.text, editAdvertiseProvider);
+    if (message !== '') {
+      void performErrorProperAct(navigator, new ErrorHolder(message, ErrorAction.SHOW_DIALOG));
+      return;
+    }
+    takeFocus();
+    void navigator.push(editOrderLocationRoute());
+  };
+
+  const loaded = loadEnded && !editAdvertiseProvider.isLoadingAttributes && editAdvertiseProvider.attributes;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+      {getLAppbar('اطلاعات بار', navigator)}
+      {loaded ? (
+        <LoadInformationForm
+          draft={editAdvertiseProvider}
+          titleController={titleController}
+          priceController={priceController}
+          // Each free field starts from the order's value and then keeps what is typed.
+          freeField={(attribute, props) => <FreeAttributeField {...props} initialValue={attribute.default_value ?? ''} />}
+          openSheet={openSheet}
+          onNext={next}
+        />
+      ) : null}
+    </div>
+  );
 }

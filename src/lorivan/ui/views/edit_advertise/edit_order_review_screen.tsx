@@ -1,0 +1,47 @@
+/** The last page of editing an order: what will be sent, and the update. */
+import { useSingleFlight } from '@/platform/hooks';
+import { useNavigator } from '@/platform/navigator';
+import { useWatch } from '@/platform/scope';
+import { getLAppbar, hideLoading, showLoading } from '../../../utils/function';
+import { performErrorProperAct } from '../../../utils/show_error';
+import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
+import { StepButtons } from '../../components/step_buttons';
+import { bottomNavigationName, editRequestOrderSuccessRoute } from '../../freight_routes';
+import { InformationRow, pagePadding, PhotoHeading, PhotoStrip, reviewPriceText } from '../order_step_parts';
+import { shownCells } from './edit_order_images_screen';
+
+const lightGrey = '#D9D9D9';
+
+export function EditOrderReviewScreen() {
+  const navigator = useNavigator();
+  const provider = useWatch(EditAdvertiseProvider);
+
+  const submitOrderRequest = useSingleFlight(async () => {
+    showLoading();
+    try {
+      await provider.editOrderRequest();
+      hideLoading();
+      void navigator.pushAndRemoveUntil(editRequestOrderSuccessRoute(), (route) => route.name === bottomNavigationName);
+    } catch (error) {
+      hideLoading();
+      void performErrorProperAct(navigator, error);
+    }
+  });
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+      {getLAppbar('بررسی و ویرایش سفارش', navigator)}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `12px ${pagePadding}px 16px` }}>
+        <InformationRow label="عنوان" value={provider.title ?? ''} />
+        <InformationRow label="قیمت" value={reviewPriceText(provider.price)} />
+        {provider.attributeValues.map((value) => (
+          <InformationRow key={value.attributeId} label={value.attributeLabel ?? ''} value={value.attributeValue ?? ''} />
+        ))}
+        <div style={{ height: 10 }} />
+        <PhotoHeading />
+        <PhotoStrip photos={shownCells(provider.allImages)} frameColor={lightGrey} imageMargin={10} />
+      </div>
+      <StepButtons nextTitle="ویرایش سفارش" plainNext gap={16} onNext={submitOrderRequest} onBack={() => navigator.pop()} />
+    </div>
+  );
+}

@@ -1,0 +1,340 @@
+/** One of the cargo owner's orders: its status tab and the drivers' offers on it. */
+import destinationMark from '@/assets/images/destination.svg';
+import originMark from '@/assets/images/origin.svg';
+import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
+import { LineIcon } from '@/platform/line_icon';
+import type { LatLng } from '@/platform/map';
+import { useNavigator, useRoute } from '@/platform/navigator';
+import { useRead, useWatch } from '@/platform/scope';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useCallback, useState, type ReactNode } from 'react';
+import type { AdvertiseFeedback } from '../../models/response/rm_advertise_feedbacks';
+import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
+import { hideLoading, showLoading, showSuccessDialog } from '../../utils/function';
+import { performErrorProperAct } from '../../utils/show_error';
+import { UserOrdersProvider } from '../../view_models/user_orders_provider';
+import { brand } from '../brand';
+import { ButtonWidget } from '../components/button_widget';
+import { EmptyListItem } from '../components/empty_list_item';
+import { editOrderRoute } from '../freight_routes';
+import { DriverFeedbackCard } from './driver_feedback_card';
+import { OrderLocationMaps } from './order_location_maps';
+import { OrderPhotoSlider } from './order_photo_slider';
+import { coordinate, distanceText, priceText } from './order_texts';
+
+const removeRed = '#E53935';
+
+function point(latitude: string | null | undefined, longitude: string | null | undefined): LatLng | null {
+  const lat = coordinate(latitude);
+  const long = coordinate(longitude);
+  return lat === null || long === null ? null : { latitude: lat, longitude: long };
+}
+
+function TabButton({ title, active, onPressed }: { title: string; active: boolean; onPressed: () => void }) {
+  return (
+    <div aria-current={active ? 'page' : undefined}>
+      <ButtonWidget
+        onPressed={onPressed}
+        title={title}
+        width={150}
+        height={50}
+        borderRadius={20}
+        fontSize={16}
+        hasGradiant={active}
+        color="#FFFFFF"
+        borderColor={active ? '#0FB8C6' : '#A9A9A9'}
+        textColor={active ? '#FFFFFF' : '#7C7C7C'}
+      />
+    </div>
+  );
+}
+
+function RouteBlock({ order }: { order: LAdvertise }) {
+  const cityBox = (city: string | null | undefined) => (
+    <div
+      style={{
+        height: 40,
+        border: '1px solid #ADB3C4',
+        borderRadius: 10,
+        display: 'flex',
+        alignItems: 'center',
+        paddingInline: 12,
+        fontSize: 14,
+        overflow: 'hidden',
+      }}
+    >
+      {city ?? ''}
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', gap: 10, height: 92 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', width: 24 }}>
+        <img src={originMark} alt="" width={24} height={24} />
+        <span aria-hidden="true" style={{ height: 40, borderInlineStart: '2px dotted #ADB3C4' }} />
+        <img src={destinationMark} alt="" width={24} height={28} />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: 13, paddingBlock: 10, width: 64 }}>
+        <span>مبدا</span>
+        <span style={{ color: '#7C7C7C', fontSize: 12, whiteSpace: 'nowrap' }}>{distanceText(order.location?.distance)}</span>
+        <span>مقصد</span>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        {cityBox(order.origin_city)}
+        {cityBox(order.destinations_city)}
+      </div>
+    </div>
+  );
+}
+
+export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const userOrdersProvider = useRead(UserOrdersProvider);
+  useWatch(UserOrdersProvider);
+  const [isStatusTab, setIsStatusTab] = useState(true);
+  const [currentImageIndex, setCurrentImageIndex] = useState(0);
+  // What the provider holds may be another order's (an earlier page, a failed load): it is shown
+  // only once this page's own chain has loaded it.
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+
+  const getOrderFeedbacks = async (orderId: number) => {
+    await userOrdersProvider.getOrderFeedbacks(orderId);
+  };
+
+  const getOrderDetails = async (orderId: number) => {
+    userOrdersProvider.detailsIsLoading = true;
+    showLoading();
+    try {
+      await userOrdersProvider.getOrderDetails(orderId);
+      await getOrderFeedbacks(orderId);
+      hideLoading();
+      userOrdersProvider.detailsIsLoading = false;
+      setPhase('loaded');
+    } catch (error) {
+      hideLoading();
+      void performErrorProperAct(navigator, error);
+      userOrdersProvider.detailsIsLoading = false;
+      setPhase('failed');
+    }
+  };
+
+  useAfterFirstFrame(() => void getOrderDetails(advertiseId));
+
+  /** Closes the success dialog, then this page; the list below reloads itself. */
+  const closeWithDialog = () => {
+    navigator.pop();
+    navigator.removeRoute(route);
+  };
+
+  const orderAction = (send: (orderId: number) => Promise<unknown>, message: string) => async (orderId: number) => {
+    showLoading();
+    try {
+      await send(orderId);
+    } catch (error) {
+      hideLoading();
+      void performErrorProperAct(navigator, error);
+      return;
+    }
+    hideLoading();
+    showSuccessDialog(navigator, message, { returnHome: false, onPressed: closeWithDialog });
+  };
+
+  const reSubmitAdvertise = useSingleFlight(
+    orderAction((orderId) => userOrdersProvider.reSubmitAdvertise(orderId), 'ثبت مجدد آگهی با موفقیت انجام شد.'),
+  );
+  const removeAdvertise = useSingleFlight(orderAction((orderId) => userOrdersProvider.removeAdvertise(orderId), 'آگهی با موفقیت حذف شد.'));
+
+  const navigateToUpdateAdvertise = (orderId: number) => {
+    void navigator.push(editOrderRoute(orderId));
+  };
+
+  const selectDriver = useSingleFlight(async () => {
+    if (!userOrdersProvider.feedbackList?.some((feedback) => feedback.selected === true)) return;
+    showLoading();
+    try {
+      await userOrdersProvider.selectDriverForAdvertise();
+    } catch (error) {
+      hideLoading();
+      void performErrorProperAct(navigator, error);
+      return;
+    }
+    hideLoading();
+    showSuccessDialog(navigator, 'انتخاب راننده با موفقیت صورت گرفت.');
+  });
+
+  const onImageChanged = useCallback((index: number) => setCurrentImageIndex(index), []);
+
+  const loaded = phase === 'loaded' ? userOrdersProvider.orderDetails : null;
+  const order = loaded?.data?.id === advertiseId ? loaded.data : null;
+
+  const title =
+    phase === 'loading' ? null : (
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, paddingInlineEnd: 16 }}>
+        <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: brand.text }}>جزئیات بار</h1>
+        {order?.status ? (
+          <span style={{ fontSize: 14, color: brand.text }}>
+            وضعیت بار: <span style={{ color: brand.teal }}>{order.status}</span>
+          </span>
+        ) : null}
+      </div>
+    );
+
+  let body: ReactNode = null;
+  if (phase !== 'loading') {
+    if (!order) {
+      body = (
+        <div style={{ flex: 1, minHeight: 0 }}>
+          <EmptyListItem text="باری در حال حاضر وجود ندارد" />
+        </div>
+      );
+    } else {
+      body = (
+        <>
+          <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 16px', flexShrink: 0 }}>
+            <TabButton title="وضعیت بار" active={isStatusTab} onPressed={() => setIsStatusTab(true)} />
+            <TabButton title="پیشنهادات" active={!isStatusTab} onPressed={() => setIsStatusTab(false)} />
+          </div>
+          {isStatusTab ? (
+            <StatusTab
+              order={order}
+              origin={point(userOrdersProvider.originLocationLat, userOrdersProvider.originLocationLong)}
+              currentImageIndex={currentImageIndex}
+              onImageChanged={onImageChanged}
+              actions={{
+                reSubmit: () => reSubmitAdvertise(advertiseId),
+                edit: () => navigateToUpdateAdvertise(advertiseId),
+                remove: () => removeAdvertise(advertiseId),
+              }}
+            />
+          ) : (
+            <OffersTab
+              feedbacks={userOrdersProvider.feedbackList}
+              onTap={(index) => userOrdersProvider.onTapFeedback(index)}
+              onSelectDriver={selectDriver}
+            />
+          )}
+        </>
+      );
+    }
+  }
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: '#FFFFFF', color: brand.text, flexShrink: 0 }}>
+        <Toolbar disableGutters sx={{ minHeight: 56 }}>
+          <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <IconButton aria-label="بازگشت" onClick={() => navigator.pop()}>
+              <LineIcon code={0xe936} color={brand.text} />
+            </IconButton>
+          </div>
+          {title}
+        </Toolbar>
+      </AppBar>
+      {body}
+    </div>
+  );
+}
+
+interface StatusTabProps {
+  order: LAdvertise;
+  origin: LatLng | null;
+  currentImageIndex: number;
+  onImageChanged: (index: number) => void;
+  actions: { reSubmit: () => void; edit: () => void; remove: () => void };
+}
+
+function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }: StatusTabProps) {
+  const images = order.images ?? [];
+  const location = order.location;
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 16 }}>
+        {images.length > 0 ? (
+          <OrderPhotoSlider images={images} currentImageIndex={currentImageIndex} onImageChanged={onImageChanged} />
+        ) : null}
+        <div style={{ padding: '12px 16px 0', display: 'flex', flexDirection: 'column', gap: 14, color: brand.text }}>
+          {order.is_driver_selected === true && order.feedback ? (
+            <DriverFeedbackCard feedback={order.feedback} checkFeedbackSelected={false} />
+          ) : null}
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
+            <span style={{ fontSize: 17, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>{order.title ?? ''}</span>
+            <span style={{ fontSize: 16, fontWeight: 700, color: brand.teal, flexShrink: 0 }}>{priceText(order.price)}</span>
+          </div>
+          <RouteBlock order={order} />
+          <div style={{ height: 1, background: '#E6E6E6' }} />
+          {(order.attributes ?? []).map((attribute, index) => (
+            <div key={attribute.attribute_id ?? `row-${index}`} style={{ display: 'flex', justifyContent: 'space-between', gap: 16, fontSize: 14 }}>
+              <span style={{ flexShrink: 0 }}>{attribute.label ?? ''}</span>
+              <span style={{ color: brand.teal, textAlign: 'end', overflowWrap: 'anywhere' }}>{attribute.value ?? ''}</span>
+            </div>
+          ))}
+          <OrderLocationMaps origin={origin} destination={point(location?.destinations_location_lat, location?.destinations_location_long)} />
+        </div>
+      </div>
+      <div
+        style={{
+          height: 80,
+          flexShrink: 0,
+          background: '#FFFFFF',
+          borderRadius: '20px 20px 0 0',
+          boxShadow: '0 -2px 14px rgb(0 0 0 / 8%)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+        }}
+      >
+        <ButtonWidget onPressed={actions.reSubmit} title="ثبت مجدد آگهی" hasGradiant={false} color="#0FB8C6" width={130} height={40} fontSize={14} />
+        <ButtonWidget
+          onPressed={actions.edit}
+          title="ویرایش"
+          hasGradiant={false}
+          color="#F1F1F1"
+          textColor={brand.text}
+          icon={<LineIcon code={0xea2f} size={18} color={brand.text} />}
+          width={100}
+          height={40}
+          fontSize={14}
+        />
+        <ButtonWidget
+          onPressed={actions.remove}
+          title="حذف"
+          hasGradiant={false}
+          color="#FDECEC"
+          textColor={removeRed}
+          icon={<LineIcon code={0xec44} size={18} color={removeRed} />}
+          width={90}
+          height={40}
+          fontSize={14}
+        />
+      </div>
+    </>
+  );
+}
+
+interface OffersTabProps {
+  feedbacks: AdvertiseFeedback[] | null;
+  onTap: (index: number) => void;
+  onSelectDriver: () => void;
+}
+
+function OffersTab({ feedbacks, onTap, onSelectDriver }: OffersTabProps) {
+  return (
+    <>
+      <div
+        role="radiogroup"
+        aria-label="پیشنهادات رانندگان"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '10px 16px 16px', display: 'flex', flexDirection: 'column', gap: 12, color: brand.text }}
+      >
+        {(feedbacks ?? []).map((feedback, index) => (
+          <DriverFeedbackCard key={feedback.id ?? `offer-${index}`} feedback={feedback} onTap={() => onTap(index)} />
+        ))}
+      </div>
+      <div style={{ padding: '12px 16px 16px', flexShrink: 0 }}>
+        <ButtonWidget onPressed={onSelectDriver} title="انتخاب راننده" height={55} borderRadius={30} fontSize={18} />
+      </div>
+    </>
+  );
+}

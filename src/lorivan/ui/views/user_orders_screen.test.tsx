@@ -1,0 +1,127 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
+import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
+import { fillBrowserGaps } from '@/test/browser_gaps';
+import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
+import { UserActionsOrderImplement } from '../../repository/implementation/user_actions_order_implement';
+import { UserOrdersRepositoryImpl } from '../../repository/implementation/user_orders_implement';
+import { UserOrdersProvider } from '../../view_models/user_orders_provider';
+import { nextPage, UserOrdersScreen } from './user_orders_screen';
+
+let demo: FreightDemo;
+let provider: UserOrdersProvider;
+let navigator: Navigator;
+const listPath = '/freight/api/v1/user/advertise/list';
+
+beforeAll(async () => {
+  fillBrowserGaps();
+  demo = await startFreightDemo();
+  // The detail page's code loads with its first route; loading it here keeps that out of the tests' time.
+  await import('./user_order_details_screen');
+}, 30_000);
+afterAll(() => demo.server.close());
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  demo.reset();
+  await demo.logIn('09122222222');
+  provider = new UserOrdersProvider(
+    new UserOrdersRepositoryImpl(demo.handler, demo.storage),
+    new UserActionsOrderImplement(demo.handler, demo.storage),
+  );
+});
+
+/** The list tab over nothing, with a viewport tall enough for `viewportHeight / 100` cards. */
+function openList(viewportHeight = 200) {
+  const scope = new Scope([changeNotifier(UserOrdersProvider, () => provider)]);
+  navigator = new Navigator(pageRoute(() => <UserOrdersScreen />, { name: '/bottomNavigation' }));
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight: 100 }}>
+      <ScopeProvider scope={scope}>
+        <NavigatorView navigator={navigator} />
+      </ScopeProvider>
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+const pagesAsked = () => demo.sent('/user/advertise/list').map((request) => (request.body as { page: number }).page);
+const cards = () => screen.queryAllByRole('button', { name: /شماره پیگیری/ });
+
+describe('the own-orders list', { timeout: 20_000 }, () => {
+  it('shows page 1 as cards with their status, price, route and time', async () => {
+    openList();
+    const card = await screen.findByRole('button', { name: /^بار ماشین‌آلات کشاورزی/ });
+    expect(card).toHaveTextContent('در انتظار پیشنهاد راننده');
+    expect(card).toHaveTextContent('همدان');
+    expect(card).toHaveTextContent('کرمانشاه');
+    expect(card).toHaveTextContent('23,000,000 تومان');
+    expect(card).toHaveTextContent('شماره پیگیری: 4025512');
+    expect(card).toHaveTextContent('زمان ثبت سفارش:07:40:00 - 1405/9/24');
+    expect(screen.getByRole('button', { name: /^لوله‌های پلی‌اتیلن/ })).toHaveTextContent('توافقی');
+    expect(screen.getByRole('heading', { name: 'بارهای فعال' })).toBeInTheDocument();
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  it('asks for each further page once as the end comes into view, and nothing past the last', async () => {
+    // Every card fits: each page's end is on screen as soon as it arrives.
+    openList(5000);
+    await waitFor(() => expect(cards()).toHaveLength(26), { timeout: 15_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(provider.ordersResponse?.data?.meta?.current_page).toBe(3);
+  });
+
+  it('shows the error of a failed first load and then the empty state', async () => {
+    demo.server.control.addFailure({ path: listPath, mode: 'status', status: 500 });
+    openList();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('سرور پاسخگو نمیباشد.');
+    expect(screen.getByText('باری در حال حاضر وجود ندارد')).toBeInTheDocument();
+  });
+
+  it('keeps the cards it has when a further page fails, and shows the error', async () => {
+    // Page 1 passes unchanged; page 2 fails.
+    demo.server.control.addFailure({ path: listPath, mode: 'delay', delayMs: 0 });
+    demo.server.control.addFailure({ path: listPath, mode: 'status', status: 500 });
+    openList(5000);
+    expect(await screen.findByRole('dialog')).toHaveTextContent('سرور پاسخگو نمیباشد.');
+    // A failed reply is not logged: only page 1 went through.
+    expect(pagesAsked()).toEqual([1]);
+    expect(cards()).toHaveLength(10);
+  });
+
+  it('shows the empty state for an owner without orders', async () => {
+    demo.server.control.addFailure({
+      path: listPath,
+      mode: 'status',
+      status: 200,
+      body: { status: true, message: '', data: { data: [], meta: { current_page: 1, last_page: 1 } } },
+    });
+    openList();
+    expect(await screen.findByText('باری در حال حاضر وجود ندارد')).toBeInTheDocument();
+    expect(cards()).toHaveLength(0);
+  });
+
+  it('reloads page 1 with the list on screen when a detail page closes', async () => {
+    openList();
+    await userEvent.click(await screen.findByRole('button', { name: /^خرما بسته‌بندی/ }));
+    const detail = await screen.findByRole('heading', { name: 'جزئیات بار' });
+    expect(within(detail.closest('[data-route-kind]') as HTMLElement).getByText('جزئیات بار')).toBeInTheDocument();
+    expect(demo.sent('/advertise/show').map((request) => request.body)).toEqual([{ advertise_id: 511 }]);
+
+    act(() => navigator.pop());
+    await waitFor(() => expect(pagesAsked()).toEqual([1, 1]));
+    // The list stays on screen while page 1 comes again.
+    expect(cards().length).toBeGreaterThan(0);
+  });
+});
+
+it.each([
+  ['a first page of three', { current_page: 1, last_page: 3 }, 2],
+  ['the last page', { current_page: 3, last_page: 3 }, null],
+  ['no paging numbers', undefined, null],
+  ['no last page', { current_page: 1 }, null],
+])('the next page after %s', (_case, meta, page) => {
+  expect(nextPage(meta)).toBe(page);
+});

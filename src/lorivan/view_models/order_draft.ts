@@ -1,0 +1,34 @@
+/**
+ * What the pages that posting and editing share (the attribute cells and sheets, the location
+ * step and the map picker) read and write of their flow's view model. `SubmitOrderProvider` and
+ * `EditAdvertiseProvider` both fit; each keeps its own rules behind these names.
+ */
+import type { ChangeNotifier } from '@/platform/change_notifier';
+import type { Attributes, Items } from '../models/response/rm_category_attributes';
+import type { AttributeValue } from '../models/sm_attribute_value';
+
+export interface PositionDraft extends ChangeNotifier {
+  /** The chosen values; the map picker looks up the "origin_city" and "destinations_city" ones. */
+  attributeValues: AttributeValue[];
+  originLatitude: number | null;
+  originLongitude: number | null;
+  destinationLatitude: number | null;
+  destinationLongitude: number | null;
+  updateOriginPosition(latitude: number, longitude: number): void;
+  updateDestinationPosition(latitude: number, longitude: number): void;
+}
+
+export interface AttributeDraft extends ChangeNotifier {
+  attributes: Attributes[] | null;
+  attributeValues: AttributeValue[];
+  attributesTypeSelect: Attributes[] | null;
+  attributesTypeCity: Attributes[] | null;
+  attributesTypeOthers: Attributes[] | null;
+  filteredOriginCityItems: Items[] | null;
+  filteredDestinationCityItems: Items[] | null;
+  /** Written by the load information page without notifying. */
+  title: string | null;
+  price: string | null;
+  updateAttributeInput(attribute: Attributes, text: string): void;
+  searchInCities(query: string, side: string): void;
+}
