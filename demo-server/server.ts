@@ -7,6 +7,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { answerClassifieds } from './classifieds/routes';
+import { ClassifiedsState } from './classifieds/state';
 import { Control, type Failure } from './control';
 import { freightRoutes, type FreightRoute } from './freight/routes';
 import { geocoderPrefix, geocoderReply } from './geocoder';
@@ -26,11 +28,13 @@ const contentTypes: Record<string, string> = {
 };
 
 export const freightPrefix = '/freight/api/v1';
+export const classifiedsPrefix = '/classifieds/api/v1';
 
 export interface DemoServer {
   readonly url: string;
   readonly control: Control;
   readonly freight: FreightState;
+  readonly classifieds: ClassifiedsState;
   close(): Promise<void>;
 }
 
@@ -103,11 +107,12 @@ function failureReply(failure: Failure): Reply | undefined {
   }
 }
 
-export function createDemoHandler(control: Control, freight: FreightState) {
+export function createDemoHandler(control: Control, freight: FreightState, classifieds: ClassifiedsState) {
   async function handleControl(path: string, request: IncomingMessage): Promise<Reply> {
     if (path === '/__control/reset') {
       control.reset();
       freight.reset();
+      classifieds.reset();
       return { status: 200, body: { reset: true } };
     }
     if (path === '/__control/fail') {
@@ -118,19 +123,36 @@ export function createDemoHandler(control: Control, freight: FreightState) {
     if (path === '/__control/requests') return { status: 200, body: control.requests };
     const otp = /^\/__control\/freight\/otp\/(\d+)$/.exec(path);
     if (otp) return { status: 200, body: { code: freight.lastCode(otp[1] as string) ?? null } };
+    const classifiedsOtp = /^\/__control\/classifieds\/otp\/(\d+)$/.exec(path);
+    if (classifiedsOtp) return { status: 200, body: { code: classifieds.lastCode(classifiedsOtp[1] as string) ?? null } };
     return { status: 404, body: null };
+  }
+
+  /** The body of an API request, logged as it came, or the 400 for one that cannot be read. */
+  async function loggedBody(path: string, request: IncomingMessage, headers: Record<string, string>): Promise<{ body: Body } | { refused: Reply }> {
+    try {
+      const body = await readBody(request);
+      control.log({ method: 'POST', path, headers, body: describeBody(body), at: Date.now() });
+      return { body };
+    } catch {
+      return { refused: fail(400, 'بدنه درخواست خوانا نیست') };
+    }
+  }
+
+  async function handleClassifieds(path: string, request: IncomingMessage, headers: Record<string, string>): Promise<Reply> {
+    if (request.method !== 'POST') return fail(404, 'مسیر پیدا نشد');
+    const read = await loggedBody(path, request, headers);
+    if ('refused' in read) return read.refused;
+    const origin = `http://${headers['host'] ?? '127.0.0.1'}`;
+    return answerClassifieds(path.slice(classifiedsPrefix.length), read.body, headers, origin, classifieds);
   }
 
   async function handleFreight(path: string, request: IncomingMessage, headers: Record<string, string>): Promise<Reply> {
     const route = freightRoutes[path.slice(freightPrefix.length)];
     if (!route || request.method !== 'POST') return fail(404, 'مسیر پیدا نشد');
-    let body: Body;
-    try {
-      body = await readBody(request);
-    } catch {
-      return fail(400, 'بدنه درخواست خوانا نیست');
-    }
-    control.log({ method: 'POST', path, headers, body: describeBody(body), at: Date.now() });
+    const read = await loggedBody(path, request, headers);
+    if ('refused' in read) return read.refused;
+    const body = read.body;
     const checked = checkHeaders(route, headers, freight);
     if (typeof checked === 'object') return checked;
     const origin = `http://${headers['host'] ?? '127.0.0.1'}`;
@@ -172,6 +194,7 @@ export function createDemoHandler(control: Control, freight: FreightState) {
     if (path.startsWith(`${tilesPrefix}/`)) return send(response, tileReply(path));
     if (path.startsWith('/site')) return send(response, sitePage(path));
     if (path.startsWith(`${freightPrefix}/`)) return send(response, await handleFreight(path, request, headerMap(request)));
+    if (path.startsWith(`${classifiedsPrefix}/`)) return send(response, await handleClassifieds(path, request, headerMap(request)));
     send(response, { status: 404, body: { status: false, message: 'not found' } });
   };
 }
@@ -180,7 +203,9 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}): Pr
   const control = new Control();
   const freight = new FreightState();
   freight.reset();
-  const handler = createDemoHandler(control, freight);
+  const classifieds = new ClassifiedsState();
+  classifieds.reset();
+  const handler = createDemoHandler(control, freight, classifieds);
   const server: Server = createServer((request, response) => {
     handler(request, response).catch((error: unknown) => {
       console.error('demo server error', error);
@@ -194,6 +219,7 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}): Pr
     url: `http://${host}:${address.port}`,
     control,
     freight,
+    classifieds,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DashedOutline } from './dashed_outline';
+import { DashedOutline } from '@/platform/dashed_outline';
 
 export interface ContainerWithDashBorderWidgetProps {
   /** Absent: as wide as the child. */
