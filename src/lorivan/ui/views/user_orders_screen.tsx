@@ -3,7 +3,7 @@ import startLocation from '@/assets/images/start_location.svg';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
@@ -96,8 +96,7 @@ function DrawnMark({ index, drawn }: { index: number; drawn: (index: number, sho
 export function UserOrdersScreen() {
   const navigator = useNavigator();
   const route = useRoute();
-  const userOrdersProvider = useRead(UserOrdersProvider);
-  useWatch(UserOrdersProvider);
+  const userOrdersProvider = useWatch(UserOrdersProvider);
   const pageRequest = useRef(false);
   const drawnCards = useRef(new Set<number>());
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
