@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { categoryAttributes } from '../demo-server/seed/freight_categories';
 import { findCityByName } from '../demo-server/seed/regions';
 import { attributeCell, picture, pinOffsetFromCentre, pinTip, pointAt, visibleMap } from './posting_support';
-import { demo, demoUrl, expect, keepScreenshot, logIn, phones, test } from './support';
+import { logIn, phones } from './freight_support';
+import { demo, demoUrl, expect, keepScreenshot, test } from './support';
 
 const api = '/freight/api/v1';
 const updatePath = `${api}/advertise/update`;
@@ -206,11 +207,10 @@ test('the first edit page lists every missing entry in one dialog and never the 
     ...definition,
     default_value: definition.name === 'origin_city' ? 'همدان' : null,
   }));
-  await demo.fail({
-    path: `${api}/advertise/edit`,
-    mode: 'status',
-    status: 200,
-    body: { status: true, message: 'ok', data: { id: 512, title: '', price: null, team_id: null, location: {}, images: [], attributes } },
+  await demo.stage(`${api}/advertise/edit`, {
+    status: true,
+    message: 'ok',
+    data: { id: 512, title: '', price: null, team_id: null, location: {}, images: [], attributes },
   });
   await openEdit(page, orderTitle);
   await expect(field(page, 'عنوان')).toHaveValue('');

@@ -1,5 +1,6 @@
-import { demo, expect, keepScreenshot, logIn, phones, test } from './support';
-import { failNext, openOrdersTab, orderCard, pullDown, scrollToEnd, scrollUntilShown, sent, settle, watchDialler } from './orders_support';
+import { failNext, logIn, phones, sent } from './freight_support';
+import { openOrdersTab, orderCard, pullDown, scrollToEnd, scrollUntilShown, watchDialler } from './orders_support';
+import { demo, expect, keepScreenshot, settle, test } from './support';
 
 
 const pagesAsked = async () => (await sent('/user/advertise/list')).map((request) => (request.body as { page: number }).page);

@@ -86,18 +86,13 @@ describe('the own-orders list', { timeout: 20_000 }, () => {
     demo.server.control.addFailure({ path: listPath, mode: 'status', status: 500 });
     openList(5000);
     expect(await screen.findByRole('dialog')).toHaveTextContent('سرور پاسخگو نمیباشد.');
-    // A failed reply is not logged: only page 1 went through.
-    expect(pagesAsked()).toEqual([1]);
+    // Page 2 was asked once, and the failure answered it.
+    expect(pagesAsked()).toEqual([1, 2]);
     expect(cards()).toHaveLength(10);
   });
 
   it('shows the empty state for an owner without orders', async () => {
-    demo.server.control.addFailure({
-      path: listPath,
-      mode: 'status',
-      status: 200,
-      body: { status: true, message: '', data: { data: [], meta: { current_page: 1, last_page: 1 } } },
-    });
+    demo.server.control.stage(listPath, { status: true, message: '', data: { data: [], meta: { current_page: 1, last_page: 1 } } });
     openList();
     expect(await screen.findByText('باری در حال حاضر وجود ندارد')).toBeInTheDocument();
     expect(cards()).toHaveLength(0);

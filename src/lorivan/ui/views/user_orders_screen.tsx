@@ -4,7 +4,7 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { PagedList, type PagedListHandle } from '@/platform/lists/paged_list';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, type ReactNode } from 'react';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
@@ -86,8 +86,7 @@ function RouteEnd({ icon, city }: { icon: ReactNode; city: string | null | undef
 export function UserOrdersScreen() {
   const navigator = useNavigator();
   const route = useRoute();
-  const userOrdersProvider = useRead(UserOrdersProvider);
-  useWatch(UserOrdersProvider);
+  const userOrdersProvider = useWatch(UserOrdersProvider);
   const pageRequest = useRef(false);
   const list = useRef<PagedListHandle>(null);
 
