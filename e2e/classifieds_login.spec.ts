@@ -1,5 +1,5 @@
 import { adsHomeTab, adsPhones, classifiedsApi, lastAdsCode, logInToAds, openAdsLogin, storedAdsKeys } from './classifieds_support';
-import { demo, expect, keepScreenshot, openChooser, seedFreightKeys, test, watchExitRequests } from './support';
+import { demo, expect, keepScreenshot, openChooser, seedStoredKeys, test, watchExitRequests } from './support';
 
 const codePageText = 'کد تایید 4 رقمی به شماره موبایل شما ارسال شد';
 
@@ -81,7 +81,7 @@ test('a known user goes from the code straight to the home', async ({ page }) =>
 
 for (const token of ['a-token', '']) {
   test(`a stored token ${JSON.stringify(token)} opens the home after the splash, and back returns to the chooser`, async ({ page }) => {
-    await seedFreightKeys(page, { suvoAdsToken: token });
+    await seedStoredKeys(page, { suvoAdsToken: token });
     await openChooser(page);
     await page.getByRole('button', { name: 'آگهی های عمومی' }).click();
     await expect(page.getByTestId('splash')).toBeVisible();
@@ -108,20 +108,21 @@ test('the resend link empties the field and asks for a code again; the back box 
 });
 
 const loginPath = `${classifiedsApi}/otp/login`;
-const dialogCases: { name: string; failure: Record<string, unknown>; text: string }[] = [
+const dialogCases: { name: string; failure?: Record<string, unknown>; staged?: unknown; text: string }[] = [
   { name: '422 with a message', failure: { mode: 'status', status: 422, body: { status: false, data: { message: 'شماره در فهرست سیاه است' } } }, text: 'شماره در فهرست سیاه است' },
   { name: '404 with an HTML page', failure: { mode: 'html', status: 404 }, text: 'درخواست نامعتبر میباشد!' },
   { name: '400 without a body', failure: { mode: 'status', status: 400 }, text: 'درخواست نامعتبر میباشد .' },
   { name: '503', failure: { mode: 'status', status: 503 }, text: 'سرور پاسخگو نمیباشد.' },
   // The browser retries a POST whose reused connection was dropped, so every try is dropped.
   { name: 'a dropped connection', failure: { mode: 'drop', times: 5 }, text: 'ارتباط با سرور قطع می باشد.' },
-  { name: '200 with status false', failure: { mode: 'status', status: 200, body: { status: false, data: { message: 'ارسال پیامک ممکن نشد' } } }, text: 'ارسال پیامک ممکن نشد' },
+  { name: '200 with status false', staged: { status: false, data: { message: 'ارسال پیامک ممکن نشد' } }, text: 'ارسال پیامک ممکن نشد' },
 ];
 
-for (const { name, failure, text } of dialogCases) {
+for (const { name, failure, staged, text } of dialogCases) {
   test(`a code request answered with ${name} shows its dialog`, async ({ page }) => {
     await openAdsLogin(page);
-    await demo.fail({ path: loginPath, ...failure });
+    if (failure) await demo.fail({ path: loginPath, ...failure });
+    else await demo.stage(loginPath, staged);
     await page.getByLabel('شماره موبایل').fill(adsPhones.known);
     await page.getByRole('button', { name: 'ادامه' }).click();
     const dialog = page.getByRole('dialog');
@@ -142,7 +143,8 @@ for (const status of [401, 403]) {
     await demo.fail({ path: loginPath, mode: 'status', status, body: { status: false, data: { message: 'نباید دیده شود' } } });
     await page.getByLabel('شماره موبایل').fill(adsPhones.known);
     await page.getByRole('button', { name: 'ادامه' }).click();
-    await expect.poll(async () => (await page.getByTestId('loading-layer').count()) + (await demo.requests(loginPath)).length).toBe(0);
+    await expect.poll(async () => (await demo.requests(loginPath)).map((request) => request.planned)).toEqual(['status']);
+    await expect(page.getByTestId('loading-layer')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'ادامه' }).click();
     await expect(page.getByText(codePageText)).toBeVisible();

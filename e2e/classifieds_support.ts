@@ -1,21 +1,18 @@
+/** What the classifieds flows share: its API path, known numbers, the store's keys and the way in. */
 import type { Page } from '@playwright/test';
-import { demoUrl, expect, openChooser } from './support';
+import { demo, expect, openChooser, storedKeys } from './support';
 
 export const classifiedsApi = '/classifieds/api/v1';
 export const adsPhones = { known: '09351234567', fresh: '09121234567' };
 
-/** The one-time code the demo server last sent to a number for the classifieds app. */
-export async function lastAdsCode(phone: string): Promise<string> {
-  const reply = (await (await fetch(`${demoUrl}/__control/classifieds/otp/${phone}`)).json()) as { code: string | null };
-  if (!reply.code) throw new Error(`no code was sent to ${phone}`);
-  return reply.code;
+/** The classifieds one-time code the demo server last sent to a number. */
+export function lastAdsCode(phone: string): Promise<string> {
+  return demo.lastCode('classifieds', phone);
 }
 
-const adsKeys = ['suvoAdsToken', 'suvoMobileNumber', 'suvoUserId'];
-
-/** What the classifieds app keeps in the secure store (in a browser, the plugin's local storage). */
-export async function storedAdsKeys(page: Page): Promise<Record<string, string | null>> {
-  return page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(`capacitor-storage_${key}`)])), adsKeys);
+/** What the classifieds app keeps in the secure store. */
+export function storedAdsKeys(page: Page): Promise<Record<string, string | null>> {
+  return storedKeys(page, ['suvoAdsToken', 'suvoMobileNumber', 'suvoUserId']);
 }
 
 /** From the launcher into the classifieds login page. */

@@ -22,7 +22,7 @@ async function post(path: string, headers: Record<string, string>, body?: unknow
 
 function tokenOf(phone: string): string {
   const state = server.classifieds;
-  return state.verify(phone, state.sendCode(phone))?.token ?? '';
+  return state.verify(phone, state.codes.send(phone))?.token ?? '';
 }
 
 describe('the classifieds header rules', () => {
@@ -73,8 +73,8 @@ describe('signing in', () => {
   it('gives the banners and share texts, pictures at its own address', async () => {
     const banners = await post('/app-settings/group-list', {}, { type: 'ad-img' });
     expect(banners.body.data).toEqual([
-      expect.objectContaining({ key: 'yalda-sale', value: `${server.url}/static/ads-banner-yalda.svg`, data: { link: `${server.url}/site/yalda` } }),
-      expect.objectContaining({ key: 'safe-deal', data: { link: null } }),
+      expect.objectContaining({ value: `${server.url}/static/ads-banner-yalda.svg`, data: { link: `${server.url}/site/ads-campaign` } }),
+      expect.objectContaining({ value: `${server.url}/static/ads-banner-safe.svg`, data: { link: null } }),
     ]);
     const share = await post('/app-settings/group-list', {}, { type: 'shear-btn' });
     expect((share.body.data as { key: string }[]).map((setting) => setting.key)).toEqual(['link', 'description']);

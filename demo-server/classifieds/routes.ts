@@ -1,37 +1,27 @@
 /**
- * The classifieds server's endpoints, by path below "/api/v1". Each says whether it wants a token;
- * the app never sends "app_name" to this server, so the header is refused everywhere.
+ * The classifieds server's endpoints, by path below "/api/v1". The app never sends "app_name" to
+ * this server, so every route refuses the header.
  */
-import { fail, ok, type Body, type Reply } from '../http';
-import { field, text } from '../freight/route_kit';
+import { field, text, type AppRoute } from '../app_kit';
+import { fail, ok } from '../http';
 import type { ClassifiedsState } from './state';
 
-export interface ClassifiedsContext {
-  body: Body;
-  origin: string;
-  state: ClassifiedsState;
-  /** The user of the bearer token, on routes that want one. */
-  userId?: number;
-}
-
-export interface ClassifiedsRoute {
-  /** required: a known token; absent: never a token. */
-  token: 'required' | 'absent';
-  handle(context: ClassifiedsContext): Reply;
-}
+export type ClassifiedsRoute = AppRoute<ClassifiedsState>;
 
 export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
   '/otp/login': {
     token: 'absent',
+    appName: 'absent',
     handle: ({ body, state }) => {
       const phone = text(body, 'phone_number');
       if (!phone || !/^09\d{9}$/.test(phone)) return fail(422, 'شماره موبایل معتبر نیست');
-      state.sendCode(phone);
+      state.codes.send(phone);
       return ok({ message: `کد تایید به شماره ${phone} پیامک شد` }, 'کد تایید ارسال شد');
     },
   },
   '/otp/verify': {
     token: 'absent',
+    appName: 'absent',
     handle: ({ body, state }) => {
       const verified = state.verify(text(body, 'phone_number') ?? '', text(body, 'verify_code') ?? '');
       if (!verified) return fail(422, 'کد تایید اشتباه است');
@@ -40,6 +30,7 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
   },
   '/app-settings/group-list': {
     token: 'absent',
+    appName: 'absent',
     handle: ({ body, origin, state }) => {
       const type = field(body, 'type');
       if (typeof type !== 'string') return fail(422, 'نوع تنظیمات مشخص نشده است');
@@ -48,6 +39,7 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
   },
   '/user/update': {
     token: 'required',
+    appName: 'absent',
     handle: ({ body, state, userId }) => {
       const name = field(body, 'name');
       const nationalCode = text(body, 'social_number');
@@ -59,26 +51,3 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
     },
   },
 };
-
-/** A request to one classifieds path, its headers checked as the real server checks them. */
-export function answerClassifieds(
-  path: string,
-  body: Body,
-  headers: Record<string, string>,
-  origin: string,
-  state: ClassifiedsState,
-): Reply {
-  const route = classifiedsRoutes[path];
-  if (!route) return fail(404, 'مسیر پیدا نشد');
-  if (headers['app_name'] !== undefined) return fail(400, 'سرآیند app_name برای این سرور مجاز نیست');
-  const authorization = headers['authorization'];
-  if (route.token === 'absent') {
-    if (authorization !== undefined) return fail(400, 'این درخواست نباید توکن داشته باشد');
-    return route.handle({ body, origin, state });
-  }
-  if (authorization === undefined) return fail(401, 'توکن ارسال نشده است');
-  const token = /^Bearer (.+)$/.exec(authorization)?.[1];
-  const userId = token === undefined ? undefined : state.userOfToken(token);
-  if (userId === undefined) return fail(401, 'توکن نامعتبر است');
-  return route.handle({ body, origin, state, userId });
-}

@@ -1,12 +1,14 @@
-import { randomInt, randomUUID } from 'node:crypto';
-import { classifiedsSettings } from '../seed/classifieds_settings';
+import { randomUUID } from 'node:crypto';
+import type { AppState } from '../app_kit';
+import { OneTimeCodes } from '../one_time_codes';
 import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
+import { classifiedsSettings, settingsGroup } from '../seed/settings';
 
-/** Everything the classifieds server remembers, in memory; `reset` seeds it afresh. */
-export class ClassifiedsState {
+/** What the classifieds server remembers, in memory; `reset` seeds it afresh. */
+export class ClassifiedsState implements AppState {
   users: ClassifiedsUser[] = [];
   private tokens = new Map<string, number>();
-  private codes = new Map<string, string>();
+  readonly codes = new OneTimeCodes('classifieds');
   private nextUserId = 300;
 
   reset(): void {
@@ -20,28 +22,19 @@ export class ClassifiedsState {
     return this.tokens.get(token);
   }
 
+  lastCode(phone: string): string | undefined {
+    return this.codes.last(phone);
+  }
+
   user(id: number): ClassifiedsUser {
     const user = this.users.find((candidate) => candidate.id === id);
     if (!user) throw new Error(`no classifieds user ${id}`);
     return user;
   }
 
-  /** A fresh four-digit code for the number, printed for whoever runs the server. */
-  sendCode(phone: string): string {
-    const code = String(randomInt(1000, 10000));
-    this.codes.set(phone, code);
-    console.log(`[classifieds] one-time code for ${phone}: ${code}`);
-    return code;
-  }
-
-  lastCode(phone: string): string | undefined {
-    return this.codes.get(phone);
-  }
-
   /** The user of a verified number (made on first login) and a new token for them. */
   verify(phone: string, code: string): { user: ClassifiedsUser; token: string } | undefined {
-    if (this.codes.get(phone) !== code) return undefined;
-    this.codes.delete(phone);
+    if (!this.codes.take(phone, code)) return undefined;
     let user = this.users.find((candidate) => candidate.phone === phone);
     if (!user) {
       const now = new Date().toISOString();
@@ -54,17 +47,6 @@ export class ClassifiedsState {
   }
 
   settingsOf(group: string, origin: string) {
-    const now = '2026-11-18T07:45:00.000000Z';
-    return classifiedsSettings
-      .filter((setting) => setting.group === group)
-      .map((setting) => ({
-        id: setting.id,
-        group: setting.group,
-        key: setting.key,
-        value: setting.value.replace('{origin}', origin),
-        data: setting.data && { link: setting.data.link?.replace('{origin}', origin) ?? null },
-        created_at: now,
-        updated_at: now,
-      }));
+    return settingsGroup(classifiedsSettings, group, origin);
   }
 }

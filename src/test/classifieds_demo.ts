@@ -4,7 +4,7 @@ import type { LoggedRequest } from '../../demo-server/control';
 import type { SecureStore } from '@/platform/device/secure_store';
 import { createServerClient, RequestHandler } from '@/suvo_advertising/service/request_handler';
 import { StorageService } from '@/suvo_advertising/utils/storage';
-import { memoryStore } from './freight_demo';
+import { memoryStore, quietly } from './demo';
 
 export const classifiedsApiPath = '/classifieds/api/v1';
 
@@ -20,8 +20,18 @@ export interface ClassifiedsDemo {
   logIn(phone: string): Promise<string>;
   /** What the app sent to one classifieds path (below "/api/v1"). */
   sent(path: string): LoggedRequest[];
+  /** The next reply of one classifieds path (below "/api/v1"), in place of the route's own. */
+  stage(path: string, body: unknown, status?: number): void;
   /** A storage over `store` instead of the memory one. */
   storageOver(store: SecureStore): StorageService;
+}
+
+/** A fresh classifieds login token of `phone`, made on the server directly. */
+export function freshAdsToken(server: DemoServer, phone: string): string {
+  const state = server.classifieds;
+  const token = state.verify(phone, quietly(() => state.codes.send(phone)))?.token;
+  if (!token) throw new Error(`could not log ${phone} in`);
+  return token;
 }
 
 export async function startClassifiedsDemo(): Promise<ClassifiedsDemo> {
@@ -39,20 +49,12 @@ export async function startClassifiedsDemo(): Promise<ClassifiedsDemo> {
       values.clear();
     },
     async logIn(phone) {
-      // The demo server prints every code it sends; a test has no reader for it.
-      const print = console.log;
-      console.log = () => undefined;
-      try {
-        const state = server.classifieds;
-        const token = state.verify(phone, state.sendCode(phone))?.token;
-        if (!token) throw new Error(`could not log ${phone} in`);
-        await storage.set('suvoAdsToken', token);
-        return token;
-      } finally {
-        console.log = print;
-      }
+      const token = freshAdsToken(server, phone);
+      await storage.set('suvoAdsToken', token);
+      return token;
     },
     sent: (path) => server.control.requests.filter((request) => request.path === `${classifiedsApiPath}${path}`),
+    stage: (path, body, status) => server.control.stage(`${classifiedsApiPath}${path}`, body, { status }),
     storageOver: (store) => new StorageService(store),
   };
 }

@@ -66,7 +66,7 @@ describe('RequestHandler failures', () => {
   });
 
   it('returns a 200 with status false unchanged', async () => {
-    plan({ mode: 'status', status: 200, body: { status: false, data: { message: 'نه' } } });
+    demo.stage(path, { status: false, data: { message: 'نه' } });
     expect((await call()).data).toEqual({ status: false, data: { message: 'نه' } });
   });
 

@@ -75,12 +75,7 @@ describe('LoginProvider', () => {
   });
 
   it('stores the token of a reply whose status is false', async () => {
-    demo.server.control.addFailure({
-      path: '/classifieds/api/v1/otp/verify',
-      mode: 'status',
-      status: 200,
-      body: { status: false, data: { message: 'x', token: 'odd-token' } },
-    });
+    demo.stage('/otp/verify', { status: false, data: { message: 'x', token: 'odd-token' } });
     await signIn(loginOver(demo.storage), classifiedsKnownPhone);
     expect(demo.values.get('suvoAdsToken')).toBe('odd-token');
   });
@@ -116,6 +111,6 @@ describe('ProfileProvider.updateProfile', () => {
 describe('AppSettingRepository.getBanner', () => {
   it('reads a group, its settings without a link too', async () => {
     const reply = await new AppSettingRepositoryImpl(demo.handler).getBanner('ad-img');
-    expect(reply.data?.map((setting) => setting.data?.link ?? null)).toEqual([expect.stringMatching(/\/site\/yalda$/), null]);
+    expect(reply.data?.map((setting) => setting.data?.link ?? null)).toEqual([expect.stringMatching(/\/site\/ads-campaign$/), null]);
   });
 });

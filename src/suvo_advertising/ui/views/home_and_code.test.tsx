@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, pageRoute, type Route } from '@/platform/navigator';
 import { changeNotifier, plain, Scope, ScopeProvider } from '@/platform/scope';
-import { memoryStore } from '@/test/freight_demo';
+import { memoryStore } from '@/test/demo';
 import { AuthenticationRepositoryImpl } from '../../repository/implementation/authentication_implement';
 import { AuthenticationRepository } from '../../repository/interface/authentication_repository';
 import { createServerClient, RequestHandler } from '../../service/request_handler';
