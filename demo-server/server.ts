@@ -103,8 +103,15 @@ function failureReply(failure: Failure): Reply | undefined {
   }
 }
 
+const controlPosts = new Set(['/__control/reset', '/__control/fail']);
+
 export function createDemoHandler(control: Control, freight: FreightState) {
+  // Only the tests, from Node, steer the server: with no CORS headers and JSON bodies only, a web
+  // page can neither read the logged tokens and codes nor send a body without a refused preflight.
   async function handleControl(path: string, request: IncomingMessage): Promise<Reply> {
+    const post = controlPosts.has(path);
+    if (request.method !== (post ? 'POST' : 'GET')) return { status: 405, body: null };
+    if (post && !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) return { status: 415, body: null };
     if (path === '/__control/reset') {
       control.reset();
       freight.reset();
@@ -140,12 +147,12 @@ export function createDemoHandler(control: Control, freight: FreightState) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://demo');
     const path = url.pathname;
+    if (path.startsWith('/__control/')) return send(response, await handleControl(path, request), { cors: false });
     if (request.method === 'OPTIONS') {
       response.writeHead(204, corsHeaders);
       response.end();
       return;
     }
-    if (path.startsWith('/__control/')) return send(response, await handleControl(path, request));
 
     const failure = control.takeFailure(path);
     if (failure?.mode === 'drop') {

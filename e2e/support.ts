@@ -11,13 +11,16 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+// The control paths take JSON bodies only.
+const controlJson = { 'Content-Type': 'application/json' };
+
 /** The test's handle on the demo server. */
 export const demo = {
   async reset(): Promise<void> {
-    await fetch(`${demoUrl}/__control/reset`, { method: 'POST' });
+    await fetch(`${demoUrl}/__control/reset`, { method: 'POST', headers: controlJson });
   },
   async fail(failure: Record<string, unknown> & { path: string }): Promise<void> {
-    await fetch(`${demoUrl}/__control/fail`, { method: 'POST', body: JSON.stringify(failure) });
+    await fetch(`${demoUrl}/__control/fail`, { method: 'POST', headers: controlJson, body: JSON.stringify(failure) });
   },
   async requests(path?: string): Promise<LoggedRequest[]> {
     const all = (await (await fetch(`${demoUrl}/__control/requests`)).json()) as LoggedRequest[];
