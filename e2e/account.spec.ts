@@ -1,5 +1,6 @@
-import { button, openOwnerProfile, profilePhoto, sent, settle, tapOpeningPage } from './account_support';
-import { demo, expect, keepScreenshot, storedFreightKeys, test, watchExitRequests } from './support';
+import { button, openOwnerProfile, profilePhoto, tapOpeningPage } from './account_support';
+import { sent, storedFreightKeys } from './freight_support';
+import { demo, expect, keepScreenshot, settle, test, watchExitRequests } from './support';
 
 test('the profile tab shows the owner with statistics, shares its link and opens the site pages', async ({ page, context }) => {
   await openOwnerProfile(page);

@@ -1,16 +1,5 @@
-import {
-  demo,
-  expect,
-  keepScreenshot,
-  lastCode,
-  logIn,
-  openFreightLogin,
-  phones,
-  seedFreightKeys,
-  storedFreightKeys,
-  test,
-  watchExitRequests,
-} from './support';
+import { lastCode, logIn, openFreightLogin, phones, seedFreightKeys, storedFreightKeys } from './freight_support';
+import { demo, expect, keepScreenshot, test, watchExitRequests } from './support';
 
 const home = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'ثبت بار' });
 

@@ -1,4 +1,5 @@
-import { demo, expect, keepScreenshot, openFreightLogin, phones, test } from './support';
+import { openFreightLogin, phones } from './freight_support';
+import { demo, expect, keepScreenshot, test } from './support';
 
 test('a 2,000,000-character server message shows its first 1,000 characters and "تایید" closes it', async ({ page }) => {
   await openFreightLogin(page);

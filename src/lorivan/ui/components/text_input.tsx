@@ -2,18 +2,17 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { grey } from '@mui/material/colors';
 import {
-  useCallback,
   useEffect,
   useId,
   useRef,
   useState,
-  useSyncExternalStore,
   type ChangeEvent,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
   type Ref,
 } from 'react';
+import { useListenable } from '@/platform/use_listenable';
 import { applyFormatters, useEnclosingForm, type InputFormatter, type TextController, type Validator } from '@/platform/forms';
 import { brand } from '../brand';
 import styles from './text_input.module.css';
@@ -76,15 +75,8 @@ const fieldHeight = 23 + 40;
 
 /** The controller's text, re-rendering when somebody else writes it. */
 function useControllerText(controller: TextController | null | undefined): string | undefined {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!controller) return () => undefined;
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller?.text);
+  useListenable(controller);
+  return controller?.text;
 }
 
 /** The freight app's form field; a form's `validate()` shows its validator's verdict under it. */

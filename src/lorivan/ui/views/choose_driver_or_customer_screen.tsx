@@ -15,10 +15,9 @@ export type FreightRole = 'client' | 'driver';
 
 export function ChooseDriverOrCustomerScreen() {
   const navigator = useNavigator();
-  const chooseDriverCustomerProvider = useRead(ChooseDriverCustomerProvider);
+  const chooseDriverCustomerProvider = useWatch(ChooseDriverCustomerProvider);
   const loginProvider = useRead(LoginProvider);
   const profileProvider = useRead(ProfileProvider);
-  useWatch(ChooseDriverCustomerProvider);
 
   useAfterFirstFrame(() => {
     void (async () => {

@@ -5,7 +5,7 @@ import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import type { LatLng } from '@/platform/map';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -91,8 +91,7 @@ function RouteBlock({ order }: { order: LAdvertise }) {
 export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const userOrdersProvider = useRead(UserOrdersProvider);
-  useWatch(UserOrdersProvider);
+  const userOrdersProvider = useWatch(UserOrdersProvider);
   const [isStatusTab, setIsStatusTab] = useState(true);
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   // What the provider holds may be another order's (an earlier page, a failed load): it is shown

@@ -29,9 +29,8 @@ export function LSubscriptionListScreen() {
 /** The plans on offer to either side and their purchase; `appName` goes with every request. */
 export function SubscriptionListView({ appName }: { appName: string }) {
   const navigator = useNavigator();
-  const subscriptionProvider = useRead(SubscriptionProvider);
+  const subscriptionProvider = useWatch(SubscriptionProvider);
   const walletProvider = useRead(WalletProvider);
-  useWatch(SubscriptionProvider);
 
   const getSubscriptions = async () => {
     showLoading();
@@ -161,9 +160,8 @@ function PaymentOption({
 function PaymentSheet({ appName }: { appName: string }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const subscriptionProvider = useRead(SubscriptionProvider);
+  const subscriptionProvider = useWatch(SubscriptionProvider);
   const walletProvider = useRead(WalletProvider);
-  useWatch(SubscriptionProvider);
 
   const purchaseSubscription = useSingleFlight(async () => {
     const planId = subscriptionProvider.selectedSubscription?.id;

@@ -1,7 +1,7 @@
 import { BlurredGlow } from '@/platform/blurred_glow';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { useNavigator, type Route } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
 import { getLAppbar, gradiantDecoration, hideLoading, showLoading } from '../../../utils/function';
 import { performErrorProperAct } from '../../../utils/show_error';
@@ -28,8 +28,7 @@ export function LSubscriptionScreen() {
 /** Whether a subscription runs, and the way to the plan list of the same side. */
 export function SubscriptionView({ appName, planListRoute }: { appName: string; planListRoute: () => Route }) {
   const navigator = useNavigator();
-  const subscriptionProvider = useRead(SubscriptionProvider);
-  useWatch(SubscriptionProvider);
+  const subscriptionProvider = useWatch(SubscriptionProvider);
 
   const getSubscriptionActive = async () => {
     showLoading();
