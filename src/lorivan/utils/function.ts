@@ -7,21 +7,12 @@ import { toJalaali } from 'jalaali-js';
 import { openLink } from '@/platform/device/links';
 import { toAsciiDigits } from '@/platform/forms';
 import { dialogRoute, type Navigator } from '@/platform/navigator';
-import { LoadingController } from '@/shared_loading/loading_controller';
 import { brandGradient } from '../ui/brand';
 import { LAppbar } from '../ui/components/l_appbar';
 import { geocoderBase, mapSearchBase } from './config';
 import { SuccessDialog } from './success_dialog';
 
 export { logRequest } from './log_request';
-
-export function showLoading(): void {
-  LoadingController.instance.show();
-}
-
-export function hideLoading(): void {
-  LoadingController.instance.hide();
-}
 
 /** A text that does not have the form a helper needs (a date-time, a hex colour). */
 export class FormatError extends Error {
