@@ -11,8 +11,9 @@ import { brandGradient } from '../ui/brand';
 import { LAppbar } from '../ui/components/l_appbar';
 import { geocoderBase, mapSearchBase } from './config';
 import { SuccessDialog } from './success_dialog';
+import { debugLog } from '@/platform/diagnostics';
 
-export { logRequest } from './log_request';
+export { logRequest } from '@/platform/diagnostics';
 
 /** A text that does not have the form a helper needs (a date-time, a hex colour). */
 export class FormatError extends Error {
@@ -163,13 +164,13 @@ function coordinate(entry: unknown, key: 'lat' | 'lon'): number {
 export async function getCoordinates(city: string): Promise<Coordinates | null> {
   const reply = await fetch(`${geocoderBase}/search?city=${encodeURIComponent(city)}&format=json`);
   if (reply.status !== 200) {
-    console.log(`Failed to fetch data: ${reply.status}`);
+    debugLog(`Failed to fetch data: ${reply.status}`);
     return null;
   }
   const places: unknown = await reply.json();
   if (!Array.isArray(places)) throw new FormatError('Geocoder reply is not a list');
   if (places.length === 0) {
-    console.log('No results found');
+    debugLog('No results found');
     return null;
   }
   const [first] = places as unknown[];
