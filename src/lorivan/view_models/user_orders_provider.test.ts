@@ -28,7 +28,7 @@ describe('the own orders, page by page', () => {
   it('appends later pages to the first and starts over with page 1', async () => {
     await provider.getOrders();
     expect(provider.ordersList).toHaveLength(10);
-    expect(provider.ordersList?.[0]?.title).toBe('بار ماشین‌آلات کشاورزی');
+    expect(provider.ordersList?.[0]?.title).toBe('بار آزمایشی');
     expect(provider.ordersResponse?.data?.meta).toMatchObject({ current_page: 1, last_page: 3 });
     const firstPage = provider.ordersList;
 

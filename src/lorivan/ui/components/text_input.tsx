@@ -13,7 +13,7 @@ import {
   type Ref,
 } from 'react';
 import { useListenable } from '@/platform/use_listenable';
-import { applyFormatters, useEnclosingForm, type InputFormatter, type TextController, type Validator } from '@/platform/forms';
+import { applyFormatters, focusNextField, useEnclosingForm, type InputFormatter, type TextController, type Validator } from '@/platform/forms';
 import { brand } from '../brand';
 import styles from './text_input.module.css';
 
@@ -139,9 +139,18 @@ export function TextInputWidget({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const previous = current.current.read();
-    const next = applyFormatters(inputFormatter ?? undefined, event.target.value, previous);
-    // A refused edit changes nothing; React puts the field's old text back by itself.
-    if (next === previous) return;
+    const typed = event.target.value;
+    const next = applyFormatters(inputFormatter ?? undefined, typed, previous);
+    if (next === previous) {
+      // A refused edit changes nothing: React puts the old text back, and the caret goes back
+      // to where it stood instead of jumping to the end.
+      const field = event.target;
+      const caret = Math.max(0, (field.selectionEnd ?? typed.length) - (typed.length - previous.length));
+      queueMicrotask(() => {
+        if (field.ownerDocument.activeElement === field) field.setSelectionRange(caret, caret);
+      });
+      return;
+    }
     write(next);
     onChange?.(next);
   };
@@ -149,8 +158,9 @@ export function TextInputWidget({
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing || textInputAction === 'newline') return;
     event.preventDefault();
+    if (textInputAction === 'next') focusNextField(event.currentTarget);
+    else event.currentTarget.blur();
     onSubmitted?.(current.current.read());
-    if (textInputAction !== 'next') event.currentTarget.blur();
   };
 
   const keyboard = keyboards[textInputType];

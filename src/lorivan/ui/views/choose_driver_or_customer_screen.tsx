@@ -3,6 +3,7 @@ import { ChooserCard } from '@/platform/chooser_card';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
+import { useState } from 'react';
 import { ChooseDriverCustomerProvider } from '../../view_models/choose_driver_customer_provider';
 import { LoginProvider } from '../../view_models/login_provider';
 import { ProfileProvider } from '../../view_models/profile_provider';
@@ -17,6 +18,9 @@ export function ChooseDriverOrCustomerScreen() {
   const chooseDriverCustomerProvider = useWatch(ChooseDriverCustomerProvider);
   const loginProvider = useRead(LoginProvider);
   const profileProvider = useRead(ProfileProvider);
+  // A later visit starts with the last banner and sets the loading flag without a rebuild, so its
+  // card stays while the banner reloads; the reply's notification must not empty the page.
+  const [contentAtStart] = useState(() => !chooseDriverCustomerProvider.isLoading);
 
   useAfterFirstFrame(() => {
     void (async () => {
@@ -50,7 +54,7 @@ export function ChooseDriverOrCustomerScreen() {
     else void navigator.pushReplacement(next);
   });
 
-  if (chooseDriverCustomerProvider.isLoading) return null;
+  if (chooseDriverCustomerProvider.isLoading && !contentAtStart) return null;
   const banner = chooseDriverCustomerProvider.selectedBanner;
   return (
     <ChooserCard>

@@ -119,6 +119,15 @@ describe('the status tab', { timeout: 20_000 }, () => {
     expect(within(driver).getByRole('button', { name: 'تماس با راننده' })).toBeEnabled();
   });
 
+  it.each([
+    ['a zero distance shows none', 402, () => expect(screen.queryByText(/کیلومتر/)).toBeNull()],
+    ['a text distance shows as written', 403, () => expect(screen.getByText('435 کیلومتر')).toBeInTheDocument()],
+    ['a loading point alone gives one map', 404, () => expect(maps()).toEqual(['موقعیت مکانی محل بارگیری'])],
+  ])('seeded order: %s', async (_case, id, check) => {
+    await openOrder(id);
+    check();
+  });
+
   it('never shows an earlier order as this one when its own load fails', async () => {
     await provider.getOrderDetails(512);
     await provider.getOrderFeedbacks(512);
