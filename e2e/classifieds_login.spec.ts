@@ -150,3 +150,26 @@ for (const status of [401, 403]) {
     await expect(page.getByText(codePageText)).toBeVisible();
   });
 }
+
+test('a long press on the code boxes offers the clipboard’s code and pastes it', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openAdsLogin(page);
+  await page.getByLabel('شماره موبایل').fill(adsPhones.known);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await expect(page.getByText(codePageText)).toBeVisible();
+  await page.evaluate(() => navigator.clipboard.writeText(' 98765'));
+
+  const field = page.getByLabel('کد تایید');
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the code field is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  const offer = page.getByRole('dialog');
+  await expect(offer).toContainText('Do you want to paste this code 9876 ?');
+  await keepScreenshot(page, 'ads-paste-dialog');
+  await offer.getByRole('button', { name: 'Paste' }).click();
+  await expect(offer).toHaveCount(0);
+  await expect(field).toHaveValue('9876');
+});

@@ -1,3 +1,4 @@
+import { debugLog } from './diagnostics';
 import { FormatError } from './formats';
 
 export interface Coordinates {
@@ -14,7 +15,7 @@ function coordinate(entry: unknown, key: 'lat' | 'lon'): number {
 
 /**
  * The first place an outside geocoder's "/search" finds for `query`, or null when it answers with
- * anything but 200 or finds nothing (each said in one console line). A failed connection rejects
+ * anything but 200 or finds nothing (each said in one console line of development builds). A failed connection rejects
  * as it came; a reply that is not a list of places rejects with `FormatError`.
  */
 export async function searchPlace(base: string, query: Record<string, string>): Promise<Coordinates | null> {
@@ -23,13 +24,13 @@ export async function searchPlace(base: string, query: Record<string, string>): 
     .join('&');
   const reply = await fetch(`${base}/search?${search}`);
   if (reply.status !== 200) {
-    console.log(`Failed to fetch data: ${reply.status}`);
+    debugLog(`Failed to fetch data: ${reply.status}`);
     return null;
   }
   const places: unknown = await reply.json();
   if (!Array.isArray(places)) throw new FormatError('Geocoder reply is not a list');
   if (places.length === 0) {
-    console.log('No results found');
+    debugLog('No results found');
     return null;
   }
   const [first] = places as unknown[];

@@ -7,23 +7,14 @@ import { openLink } from '@/platform/device/links';
 import { decimalText, FormatError, instantOf } from '@/platform/formats';
 import { searchPlace, type Coordinates } from '@/platform/geocoder';
 import { dialogRoute, type Navigator } from '@/platform/navigator';
-import { LoadingController } from '@/shared_loading/loading_controller';
 import { brandGradient } from '../ui/brand';
 import { LAppbar } from '../ui/components/l_appbar';
 import { geocoderBase, mapSearchBase } from './config';
 import { SuccessDialog } from './success_dialog';
 
-export { logRequest } from './log_request';
+export { logRequest } from '@/platform/diagnostics';
 export { FormatError, formatNumber, getJalaliDate, splitDigits } from '@/platform/formats';
 export type { Coordinates } from '@/platform/geocoder';
-
-export function showLoading(): void {
-  LoadingController.instance.show();
-}
-
-export function hideLoading(): void {
-  LoadingController.instance.hide();
-}
 
 const relativeSteps: readonly [Intl.RelativeTimeFormatUnit, number][] = [
   ['year', 365 * 24 * 3600],

@@ -1,22 +1,25 @@
+/**
+ * The classifieds app's one request routine: the loading overlay while the work runs, hidden
+ * before anything else happens, then a failure handed to the classifieds presenter. So no dimming
+ * layer ever stands over a dialog. The presenter is not awaited: its dialog stays open while the
+ * screen carries on.
+ */
 import type { Navigator } from '@/platform/navigator';
 import { hideLoading, showLoading } from '../utils/function';
 import { performErrorProperAct } from '../utils/show_error';
 
-/**
- * How a classifieds screen runs a request: the overlay over it, then the reply handed to
- * `onReply`, or the failure to the presenter. The overlay is always gone before either, so no
- * dimming layer ever stands over a dialog.
- */
-export async function runRequest<T>(navigator: Navigator, request: () => Promise<T>, onReply: (reply: T) => void | Promise<void>): Promise<void> {
+export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+export async function runRequest<T>(navigator: Navigator, work: () => Promise<T>): Promise<RequestOutcome<T>> {
   showLoading();
-  let reply: T;
+  let value: T;
   try {
-    reply = await request();
+    value = await work();
   } catch (error) {
     hideLoading();
     void performErrorProperAct(navigator, error);
-    return;
+    return { ok: false, error };
   }
   hideLoading();
-  await onReply(reply);
+  return { ok: true, value };
 }

@@ -9,14 +9,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, type ReactNode } from 'react';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
 import type { Meta } from '../../models/response/rm_get_user_orders';
-import { hideLoading, showLoading } from '../../utils/function';
-import { performErrorProperAct } from '../../utils/show_error';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
 import { brand } from '../brand';
 import { EmptyListItem } from '../components/empty_list_item';
 import { ListTileWidget } from '../components/list_tile_widget';
 import { userOrderDetailsRoute } from '../freight_routes';
 import { orderOrange, orderTime, priceText } from './order_texts';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 /** A next page is asked for once one of the last few cards is drawn. */
 const nearEnd = 2;
@@ -92,34 +91,16 @@ export function UserOrdersScreen() {
 
   /** Page 1 afresh; returns once the request is sent. With `initState` the list hides meanwhile. */
   const getUserOrders = ({ initState = true }: { initState?: boolean } = {}) => {
-    showLoading();
+    const loaded = runRequest(navigator, () => userOrdersProvider.getOrders());
     if (initState) userOrdersProvider.ordersIsLoading = true;
-    void userOrdersProvider.getOrders().then(
-      () => {
-        hideLoading();
-        userOrdersProvider.ordersIsLoading = false;
-      },
-      (error: unknown) => {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-        userOrdersProvider.ordersIsLoading = false;
-      },
-    );
+    void loaded.then(() => (userOrdersProvider.ordersIsLoading = false));
   };
 
   const addPageData = async (page: number) => {
     pageRequest.current = true;
-    showLoading();
-    try {
-      await userOrdersProvider.addOrdersPage(page);
-      hideLoading();
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      pageRequest.current = false;
-      return;
-    }
+    const outcome = await runRequest(navigator, () => userOrdersProvider.addOrdersPage(page));
     pageRequest.current = false;
+    if (!outcome.ok) return;
     // The new cards were drawn while this request was pending; the end may still be in view.
     list.current?.checkEnd();
   };

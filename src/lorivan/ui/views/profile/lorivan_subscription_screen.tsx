@@ -3,13 +3,13 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { useNavigator, type Route } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
-import { getLAppbar, gradiantDecoration, hideLoading, showLoading } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
+import { getLAppbar, gradiantDecoration } from '../../../utils/function';
 import { SubscriptionProvider } from '../../../view_models/subscription_provider';
 import { brand } from '../../brand';
 import { ButtonWidget } from '../../components/button_widget';
 import { EmptyListItem } from '../../components/empty_list_item';
 import { subscriptionListRoute } from '../../freight_routes';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 /** The card's glow: teal around its upper half, orange around its lower half. */
 export function ShadowPainter({ children }: { children: ReactNode }) {
@@ -31,15 +31,9 @@ export function SubscriptionView({ appName, planListRoute }: { appName: string; 
   const subscriptionProvider = useWatch(SubscriptionProvider);
 
   const getSubscriptionActive = async () => {
-    showLoading();
+    const loaded = runRequest(navigator, () => subscriptionProvider.getSubscriptionActive(appName));
     subscriptionProvider.subscriptionActiveIsLoading = true;
-    try {
-      await subscriptionProvider.getSubscriptionActive(appName);
-      hideLoading();
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-    }
+    await loaded;
     subscriptionProvider.subscriptionActiveIsLoading = false;
   };
 

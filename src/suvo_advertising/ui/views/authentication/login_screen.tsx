@@ -23,14 +23,10 @@ export function LoginScreen() {
 
   const otpLoginReq = useSingleFlight(async () => {
     if (!form.validate()) return;
-    await runRequest(
-      navigator,
-      () => loginProvider.otpLogin(phoneController.text),
-      (reply) => {
-        if (reply.status === true) void navigator.push(verifyOtpRoute());
-        else presentReplyMessage(navigator, reply);
-      },
-    );
+    const outcome = await runRequest(navigator, () => loginProvider.otpLogin(phoneController.text));
+    if (!outcome.ok) return;
+    if (outcome.value.status === true) void navigator.push(verifyOtpRoute());
+    else presentReplyMessage(navigator, outcome.value);
   });
 
   return (

@@ -24,12 +24,9 @@ export function UpdateUserScreen() {
 
   const submit = useSingleFlight(async () => {
     if (!form.validate()) return;
-    await runRequest(
-      navigator,
-      () => profileProvider.updateProfile(nationalCodeController.text, nameController.text),
-      // Whatever the reply says, its arrival moves the user on.
-      () => void navigator.pushReplacement(bottomNavigationRoute()),
-    );
+    const outcome = await runRequest(navigator, () => profileProvider.updateProfile(nationalCodeController.text, nameController.text));
+    // Whatever the reply says, its arrival moves the user on.
+    if (outcome.ok) void navigator.pushReplacement(bottomNavigationRoute());
   });
 
   return (

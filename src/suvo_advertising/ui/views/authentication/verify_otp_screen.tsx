@@ -57,29 +57,21 @@ export function VerifyOtpScreen() {
     }
     // The digits in the field now, whether or not the field has reported them complete.
     loginProvider.verifyCode = code;
-    await runRequest(
-      navigator,
-      () => loginProvider.verifyOtpLogin(),
-      (reply) => {
-        if (reply.status !== true) {
-          presentReplyMessage(navigator, reply);
-          return;
-        }
-        const home = reply.data?.new_user === 0 ? bottomNavigationRoute() : updateUserRoute();
-        void navigator.pushAndRemoveUntil(home, () => false);
-      },
-    );
+    const outcome = await runRequest(navigator, () => loginProvider.verifyOtpLogin());
+    if (!outcome.ok) return;
+    const reply = outcome.value;
+    if (reply.status !== true) {
+      presentReplyMessage(navigator, reply);
+      return;
+    }
+    const home = reply.data?.new_user === 0 ? bottomNavigationRoute() : updateUserRoute();
+    void navigator.pushAndRemoveUntil(home, () => false);
   });
 
   const sentOtpLoginReq = useSingleFlight(async () => {
     setCode('');
-    await runRequest(
-      navigator,
-      () => loginProvider.otpLogin(loginProvider.phoneNumber),
-      (reply) => {
-        if (reply.status !== true) presentReplyMessage(navigator, reply);
-      },
-    );
+    const outcome = await runRequest(navigator, () => loginProvider.otpLogin(loginProvider.phoneNumber));
+    if (outcome.ok && outcome.value.status !== true) presentReplyMessage(navigator, outcome.value);
   });
 
   const offerClipboard = async () => {
