@@ -56,7 +56,7 @@ describe('planned replies', () => {
     const path = '/classifieds/api/v1/app-settings/group-list';
     await control('stage', { path, body: { status: true, data: [] } });
     expect(await post(path, { type: 'ad-img' })).toEqual({ status: 200, body: { status: true, data: [] } });
-    expect((await post(path, { type: 'ad-img' })).body.data).toHaveLength(2);
+    expect((await post(path, { type: 'ad-img' })).body.data).toHaveLength(3);
   });
 
   it('keeps failure modes and staged replies apart', async () => {

@@ -75,6 +75,7 @@ describe('signing in', () => {
     expect(banners.body.data).toEqual([
       expect.objectContaining({ value: `${server.url}/static/ads-banner-yalda.svg`, data: { link: `${server.url}/site/ads-campaign` } }),
       expect.objectContaining({ value: `${server.url}/static/ads-banner-safe.svg`, data: { link: null } }),
+      expect.objectContaining({ value: `${server.url}/static/ads-banner-post.svg`, data: { link: 'javascript:alert(1)' } }),
     ]);
     const share = await post('/app-settings/group-list', {}, { type: 'shear-btn' });
     expect((share.body.data as { key: string }[]).map((setting) => setting.key)).toEqual(['link', 'description']);

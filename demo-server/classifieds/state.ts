@@ -2,17 +2,23 @@ import { randomUUID } from 'node:crypto';
 import type { AppState } from '../app_kit';
 import { OneTimeCodes } from '../one_time_codes';
 import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
+import { seedClassifiedsAds, type SeedAd } from '../seed/classifieds_ads';
 import { classifiedsSettings, settingsGroup } from '../seed/settings';
 
 /** What the classifieds server remembers, in memory; `reset` seeds it afresh. */
 export class ClassifiedsState implements AppState {
   users: ClassifiedsUser[] = [];
+  ads: SeedAd[] = [];
+  /** The ads' ages count back from here. */
+  adsSeededAt = Date.now();
   private tokens = new Map<string, number>();
   readonly codes = new OneTimeCodes('classifieds');
   private nextUserId = 300;
 
   reset(): void {
     this.users = seedClassifiedsUsers();
+    this.ads = seedClassifiedsAds();
+    this.adsSeededAt = Date.now();
     this.tokens.clear();
     this.codes.clear();
     this.nextUserId = 300;

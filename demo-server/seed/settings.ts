@@ -35,6 +35,8 @@ export const freightSettings: SeedSetting[] = [
 export const classifiedsSettings: SeedSetting[] = [
   { id: 1, group: 'ad-img', key: 'first-banner', value: '{origin}/static/ads-banner-yalda.svg', data: { link: '{origin}/site/ads-campaign' } },
   { id: 2, group: 'ad-img', key: 'second-banner', value: '{origin}/static/ads-banner-safe.svg', data: { link: null } },
+  // A banner whose link is no web address: the app opens nothing.
+  { id: 5, group: 'ad-img', key: 'third-banner', value: '{origin}/static/ads-banner-post.svg', data: { link: 'javascript:alert(1)' } },
   { id: 3, group: 'shear-btn', key: 'link', value: '{origin}/site/download-ads', data: null },
   {
     id: 4,

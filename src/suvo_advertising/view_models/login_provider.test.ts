@@ -111,6 +111,6 @@ describe('ProfileProvider.updateProfile', () => {
 describe('AppSettingRepository.getBanner', () => {
   it('reads a group, its settings without a link too', async () => {
     const reply = await new AppSettingRepositoryImpl(demo.handler).getBanner('ad-img');
-    expect(reply.data?.map((setting) => setting.data?.link ?? null)).toEqual([expect.stringMatching(/\/site\/ads-campaign$/), null]);
+    expect(reply.data?.map((setting) => setting.data?.link ?? null)).toEqual([expect.stringMatching(/\/site\/ads-campaign$/), null, 'javascript:alert(1)']);
   });
 });
