@@ -58,3 +58,27 @@ export async function startClassifiedsDemo(): Promise<ClassifiedsDemo> {
     storageOver: (store) => new StorageService(store),
   };
 }
+
+/**
+ * Registers the hooks of a test file whose every test runs logged in as `phone`: one demo server
+ * for the file, fresh data and a fresh token before each test. Returns the demo once started.
+ */
+export function loggedInAdsDemo(phone: string, hooks: {
+  beforeAll: (run: () => Promise<void>) => void;
+  afterAll: (run: () => void) => void;
+  beforeEach: (run: () => Promise<void>) => void;
+}): () => ClassifiedsDemo {
+  let demo: ClassifiedsDemo | undefined;
+  hooks.beforeAll(async () => {
+    demo = await startClassifiedsDemo();
+  });
+  hooks.afterAll(() => demo?.server.close());
+  hooks.beforeEach(async () => {
+    demo?.reset();
+    await demo?.logIn(phone);
+  });
+  return () => {
+    if (!demo) throw new Error('the demo server has not started');
+    return demo;
+  };
+}

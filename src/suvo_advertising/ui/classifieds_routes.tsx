@@ -4,11 +4,15 @@
  */
 import { pageRoute, type Route } from '@/platform/navigator';
 import { lazy } from 'react';
+import type { CategoryUsingEnum } from '../models/enums/category_using_enum';
+import type { Categories } from '../models/response/rm_get_categories_list';
 
 const SplashScreen = lazy(() => import('./views/authentication/splash_screen').then((m) => ({ default: m.SplashScreen })));
 const LoginScreen = lazy(() => import('./views/authentication/login_screen').then((m) => ({ default: m.LoginScreen })));
 const VerifyOtpScreen = lazy(() => import('./views/authentication/verify_otp_screen').then((m) => ({ default: m.VerifyOtpScreen })));
 const UpdateUserScreen = lazy(() => import('./views/authentication/update_user_screen').then((m) => ({ default: m.UpdateUserScreen })));
+const HomeScreen = lazy(() => import('./views/home_screen').then((m) => ({ default: m.HomeScreen })));
+const SubCategoryScreen = lazy(() => import('./views/category_screen').then((m) => ({ default: m.SubCategoryScreen })));
 const BottomNavigationScreen = lazy(() => import('./views/bottom_navigation_screen').then((m) => ({ default: m.BottomNavigationScreen })));
 
 /** WARNING: success dialogs and pickers pop back to the home by this name. */
@@ -19,3 +23,12 @@ export const loginRoute = (): Route => pageRoute(() => <LoginScreen />);
 export const verifyOtpRoute = (): Route => pageRoute(() => <VerifyOtpScreen />);
 export const updateUserRoute = (): Route => pageRoute(() => <UpdateUserScreen />);
 export const bottomNavigationRoute = (): Route => pageRoute(() => <BottomNavigationScreen />, { name: bottomNavigationName });
+
+/** WARNING: category pickers pop back to these pages by name. */
+export const homeScreenName = '/homeScreen';
+export const filterName = '/filter';
+
+/** A home feed of one category, opened from the category tab. */
+export const homeScreenRoute = (category: Categories): Route => pageRoute(() => <HomeScreen category={category} />, { name: homeScreenName });
+export const subCategoryRoute = (category: Categories, categoryUsing: CategoryUsingEnum): Route =>
+  pageRoute(() => <SubCategoryScreen category={category} categoryUsing={categoryUsing} />);

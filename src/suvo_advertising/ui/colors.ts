@@ -20,6 +20,10 @@ export const colors = {
   /** The primary at 10 % opacity: filled code boxes. */
   primaryTint: 'rgb(15 184 198 / 10%)',
   emptyListBackground: 'rgb(167 167 167 / 10%)',
+  /** The home's search field, region box, filter button and chips on the primary frame. */
+  lightTeal: '#5CD2DB',
+  bannerBackground: '#FFE6CC',
+  categoryPlaceholder: '#E0E0E0',
 } as const;
 
 /**

@@ -1,26 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifiedsKnownPhone } from '../../../demo-server/seed/classifieds_users';
 import { StaleReply } from '@/platform/lists/page_guard';
-import { startClassifiedsDemo, type ClassifiedsDemo } from '@/test/classifieds_demo';
+import { loggedInAdsDemo } from '@/test/classifieds_demo';
 import { AdvertiseRepositoryImpl } from '../repository/implementation/advertise_implement';
 import { AppSettingRepositoryImpl } from '../repository/implementation/app_setting_implement';
 import { AdvertiseListProvider } from './advertise_list_provider';
 
-let demo: ClassifiedsDemo;
+beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+const adsDemo = loggedInAdsDemo(classifiedsKnownPhone, { beforeAll, afterAll, beforeEach });
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo = await startClassifiedsDemo();
-});
-afterAll(() => demo.server.close());
-beforeEach(async () => {
-  demo.reset();
-  await demo.logIn(classifiedsKnownPhone);
-});
-
-const feed = () => new AdvertiseListProvider(new AdvertiseRepositoryImpl(demo.handler, demo.storage), new AppSettingRepositoryImpl(demo.handler));
+const feed = () => new AdvertiseListProvider(new AdvertiseRepositoryImpl(adsDemo().handler, adsDemo().storage), new AppSettingRepositoryImpl(adsDemo().handler));
 const delay = (ms: number, times = 1) =>
-  demo.server.control.addFailure({ path: '/classifieds/api/v1/advertise/list', mode: 'delay', delayMs: ms, times });
+  adsDemo().server.control.addFailure({ path: '/classifieds/api/v1/advertise/list', mode: 'delay', delayMs: ms, times });
 const ids = (provider: AdvertiseListProvider) => provider.advertiseList?.map((ad) => ad.id);
 
 describe('AdvertiseListProvider', () => {
@@ -30,7 +21,7 @@ describe('AdvertiseListProvider', () => {
     const first = provider.advertiseList;
     await provider.addAdvertisesPage(2, { title: 'آپارتمان' }, 'cheapest');
     expect(provider.advertiseList).toBe(first);
-    expect(demo.sent('/advertise/list').map((request) => request.body)).toEqual([
+    expect(adsDemo().sent('/advertise/list').map((request) => request.body)).toEqual([
       { page: 1, per_page: 10, filters: { title: 'آپارتمان' }, sort: 'cheapest' },
       { page: 2, per_page: 10, filters: { title: 'آپارتمان' }, sort: 'cheapest' },
     ]);
@@ -42,7 +33,7 @@ describe('AdvertiseListProvider', () => {
   it('an empty later page leaves the list but its meta decides', async () => {
     const provider = feed();
     await provider.getAdvertisesList({}, null);
-    demo.stage('/advertise/list', { status: true, data: { data: [], meta: { current_page: 5, last_page: 5 } } });
+    adsDemo().stage('/advertise/list', { status: true, data: { data: [], meta: { current_page: 5, last_page: 5 } } });
     await provider.addAdvertisesPage(2, {}, null);
     expect([provider.advertiseList?.length, provider.advertisesResponse?.data?.meta?.current_page]).toEqual([10, 5]);
   });
@@ -54,7 +45,7 @@ describe('AdvertiseListProvider', () => {
     const asked = provider.addAdvertisesPage(2, {}, null);
     await expect(provider.addAdvertisesPage(2, {}, null)).rejects.toBeInstanceOf(StaleReply);
     await asked;
-    expect(demo.sent('/advertise/list').filter((request) => (request.body as { page: number }).page === 2)).toHaveLength(1);
+    expect(adsDemo().sent('/advertise/list').filter((request) => (request.body as { page: number }).page === 2)).toHaveLength(1);
     expect(provider.advertiseList).toHaveLength(20);
   });
 
@@ -64,10 +55,10 @@ describe('AdvertiseListProvider', () => {
   ])('drops %s that a newer search overtook', async (_, laterPage) => {
     const provider = feed();
     if (laterPage) await provider.getAdvertisesList({}, null);
-    const before = demo.sent('/advertise/list').length;
+    const before = adsDemo().sent('/advertise/list').length;
     delay(300);
     const older = (laterPage ? provider.addAdvertisesPage(2, {}, null) : provider.getAdvertisesList({}, null)).catch((error: unknown) => error);
-    await vi.waitFor(() => expect(demo.sent('/advertise/list')).toHaveLength(before + 1));
+    await vi.waitFor(() => expect(adsDemo().sent('/advertise/list')).toHaveLength(before + 1));
     await provider.getAdvertisesList({ title: 'گوشی' }, null);
     expect(await older).toBeInstanceOf(StaleReply);
     expect(provider.advertiseList?.map((ad) => ad.title)).toEqual(['گوشی سامسونگ A54 در حد نو', 'گوشی شیائومی ردمی نوت ۱۲', 'گوشی نوکیا ساده']);
@@ -81,7 +72,7 @@ describe('AdvertiseListProvider', () => {
       null,
       'javascript:alert(1)',
     ]);
-    demo.stage('/app-settings/group-list', { status: true, data: [] });
+    adsDemo().stage('/app-settings/group-list', { status: true, data: [] });
     await provider.getBannerList();
     expect(provider.bannerList).toEqual([]);
   });
@@ -91,9 +82,9 @@ describe('AdvertiseListProvider', () => {
     await provider.getAdvertisesList({}, null);
     const told = vi.fn();
     provider.addListener(told);
-    demo.stage('/advertise/list', { status: true, data: { meta: { current_page: 1 } } });
+    adsDemo().stage('/advertise/list', { status: true, data: { meta: { current_page: 1 } } });
     await expect(provider.getAdvertisesList({}, null)).rejects.toThrow();
-    demo.stage('/advertise/list', { message: 'x' }, 500);
+    adsDemo().stage('/advertise/list', { message: 'x' }, 500);
     await expect(provider.addAdvertisesPage(2, {}, null)).rejects.toThrow();
     expect([provider.advertiseList?.length, told.mock.calls.length]).toEqual([10, 0]);
   });

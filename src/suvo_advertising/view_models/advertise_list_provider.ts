@@ -15,8 +15,7 @@ export class IncompleteReply extends Error {
  * between them. Only the latest query's replies are kept (see `PageGuard`).
  */
 export class AdvertiseListProvider extends ChangeNotifier {
-  /** Written by the home screen without notifying; the body is empty while it is true. */
-  isLoading = true;
+  private loading = true;
   advertisesResponse: RMGetAdvertises | null = null;
   /** Page 1's own list; later pages are appended to it. */
   advertiseList: Advertise[] | null = null;
@@ -28,6 +27,18 @@ export class AdvertiseListProvider extends ChangeNotifier {
     readonly appSettingRepository: AppSettingRepository,
   ) {
     super();
+  }
+
+  /** Set by the home screen around its loads; the body is empty while it is true. */
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** Clearing it redraws the body, so a load's own redraw never meets a flag still set. */
+  set isLoading(value: boolean) {
+    if (value === this.loading) return;
+    this.loading = value;
+    if (!value) this.notifyListeners();
   }
 
   /** True while a page is on its way; a later page is not asked for meanwhile. */

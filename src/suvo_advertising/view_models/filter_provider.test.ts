@@ -1,20 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifiedsKnownPhone } from '../../../demo-server/seed/classifieds_users';
-import { startClassifiedsDemo, type ClassifiedsDemo } from '@/test/classifieds_demo';
+import { loggedInAdsDemo } from '@/test/classifieds_demo';
 import { FilterRepositoryImpl } from '../repository/implementation/filter_implement';
 import { FilterProvider } from './filter_provider';
 
-let demo: ClassifiedsDemo;
-
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo = await startClassifiedsDemo();
-});
-afterAll(() => demo.server.close());
-beforeEach(async () => {
-  demo.reset();
-  await demo.logIn(classifiedsKnownPhone);
-});
+beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+const adsDemo = loggedInAdsDemo(classifiedsKnownPhone, { beforeAll, afterAll, beforeEach });
 
 const apartment = { id: 3, name: 'آپارتمان' };
 const tehran = { id: 8, name: 'تهران' };
@@ -26,7 +17,7 @@ const cities = [
 
 /** A filter view model holding the apartment's definitions from the demo server. */
 async function loaded(): Promise<FilterProvider> {
-  const provider = new FilterProvider(new FilterRepositoryImpl(demo.handler, demo.storage));
+  const provider = new FilterProvider(new FilterRepositoryImpl(adsDemo().handler, adsDemo().storage));
   provider.category = apartment;
   await provider.getFilterAttributes();
   return provider;
@@ -143,7 +134,7 @@ describe('FilterProvider from the home', () => {
     ['no attribute list', { status: true, data: { filters: { fix: [] }, sort: [] } }],
   ])('a reply with %s fails and keeps the old definitions', async (_, body) => {
     const provider = await loaded();
-    demo.stage('/advertise/filter-options', body);
+    adsDemo().stage('/advertise/filter-options', body);
     await expect(provider.getFilterAttributes()).rejects.toThrow();
     expect(provider.sorts).toHaveLength(3);
   });

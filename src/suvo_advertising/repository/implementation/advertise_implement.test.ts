@@ -1,26 +1,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
 import { JsonFormatError } from '@/platform/json/json_model';
-import { startClassifiedsDemo, type ClassifiedsDemo } from '@/test/classifieds_demo';
+import { loggedInAdsDemo } from '@/test/classifieds_demo';
 import { RMGetAdvertises } from '../../models/response/rm_get_advertises';
 import { AdvertiseRepositoryImpl } from './advertise_implement';
 import { CategoryRepositoryImpl } from './category_implement';
 import { FilterRepositoryImpl } from './filter_implement';
 import { MissingToken } from './auth_headers';
 
-let demo: ClassifiedsDemo;
+beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+const adsDemo = loggedInAdsDemo(classifiedsKnownPhone, { beforeAll, afterAll, beforeEach });
 
-beforeAll(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo = await startClassifiedsDemo();
-});
-afterAll(() => demo.server.close());
-beforeEach(async () => {
-  demo.reset();
-  await demo.logIn(classifiedsKnownPhone);
-});
-
-const ads = () => new AdvertiseRepositoryImpl(demo.handler, demo.storage);
+const ads = () => new AdvertiseRepositoryImpl(adsDemo().handler, adsDemo().storage);
 const page = (data: unknown[]) => ({ status: true, data: { data, meta: { current_page: 1, last_page: 1 } } });
 
 describe('AdvertiseRepository.getAdvertisesList', () => {
@@ -29,8 +20,8 @@ describe('AdvertiseRepository.getAdvertisesList', () => {
     ['a sort', 'cheapest', { page: 1, per_page: 10, filters: {}, sort: 'cheapest' }],
   ])('with %s sends the key only when chosen', async (_, sort, body) => {
     await ads().getAdvertisesList(1, {}, sort);
-    expect(demo.sent('/advertise/list').map((request) => request.body)).toEqual([body]);
-    expect(demo.sent('/advertise/list')[0]?.headers['authorization']).toMatch(/^Bearer /);
+    expect(adsDemo().sent('/advertise/list').map((request) => request.body)).toEqual([body]);
+    expect(adsDemo().sent('/advertise/list')[0]?.headers['authorization']).toMatch(/^Bearer /);
   });
 
   it('reads the seeded first page: ten ads of 45, an agreed price absent, coordinates as texts', async () => {
@@ -48,7 +39,7 @@ describe('AdvertiseRepository.getAdvertisesList', () => {
     ['an empty images list', { images: [] }, []],
     ['lat "null"', { location: { lat: 'null' } }, undefined],
   ])('keeps what came: %s', async (_, ad, images) => {
-    demo.stage('/advertise/list', page([{ id: 1, ...ad }]));
+    adsDemo().stage('/advertise/list', page([{ id: 1, ...ad }]));
     const read = (await ads().getAdvertisesList(1, {}, null)).data?.data?.[0];
     expect(read?.images).toEqual(images);
     if ('location' in ad) expect(read?.location?.lat).toBe('null');
@@ -59,14 +50,14 @@ describe('AdvertiseRepository.getAdvertisesList', () => {
     ['a coordinate as a number', { location: { lat: 35.7 } }],
     ['an image that is no object', { images: ['x.png'] }],
   ])('fails the reply with %s', async (_, ad) => {
-    demo.stage('/advertise/list', page([{ id: 1, ...ad }]));
+    adsDemo().stage('/advertise/list', page([{ id: 1, ...ad }]));
     await expect(ads().getAdvertisesList(1, {}, null)).rejects.toBeInstanceOf(JsonFormatError);
   });
 
   it('sends nothing without a stored token', async () => {
-    demo.values.clear();
+    adsDemo().values.clear();
     await expect(ads().getAdvertisesList(1, {}, null)).rejects.toBeInstanceOf(MissingToken);
-    expect(demo.sent('/advertise/list')).toEqual([]);
+    expect(adsDemo().sent('/advertise/list')).toEqual([]);
   });
 
   it('writes a page back as links and meta alone', () => {
@@ -90,14 +81,14 @@ describe('the feed routes of the demo server', () => {
 
   it('answers one ad by id', async () => {
     expect((await ads().getSingleAdvertise(1001)).data?.title).toBe('گوشی سامسونگ A54 در حد نو');
-    expect(demo.sent('/advertise/show')[0]?.body).toEqual({ advertise_id: 1001 });
+    expect(adsDemo().sent('/advertise/show')[0]?.body).toEqual({ advertise_id: 1001 });
   });
 });
 
 describe('CategoryRepository and FilterRepository', () => {
   it('loads the tree with its leaves, one without a picture', async () => {
-    const reply = await new CategoryRepositoryImpl(demo.handler, demo.storage).getCategoriesList();
-    expect(demo.sent('/categories/list')[0]?.body).toEqual({ build_tree: 1 });
+    const reply = await new CategoryRepositoryImpl(adsDemo().handler, adsDemo().storage).getCategoriesList();
+    expect(adsDemo().sent('/categories/list')[0]?.body).toEqual({ build_tree: 1 });
     const top = reply?.data?.categories ?? [];
     expect(top.map((category) => category.name)).toEqual(['املاک', 'وسایل نقلیه', 'کالای دیجیتال', 'استخدام و کاریابی', 'خدمات']);
     expect(top[0]?.children?.[0]?.children?.[0]?.name).toBe('آپارتمان');
@@ -109,8 +100,8 @@ describe('CategoryRepository and FilterRepository', () => {
     ['every category', undefined, {}, []],
     ['the apartment', 3, { category_id: 3 }, ['متراژ', 'تعداد اتاق', 'آسانسور', 'سال ساخت', 'نام مجتمع یا برج مسکونی درصورت وجود']],
   ])('asks the filter options of %s', async (_, categoryId, body, labels) => {
-    const reply = await new FilterRepositoryImpl(demo.handler, demo.storage).getCategoryAttributes({ categoryId });
-    expect(demo.sent('/advertise/filter-options')[0]?.body).toEqual(body);
+    const reply = await new FilterRepositoryImpl(adsDemo().handler, adsDemo().storage).getCategoryAttributes({ categoryId });
+    expect(adsDemo().sent('/advertise/filter-options')[0]?.body).toEqual(body);
     expect(reply?.data?.filters?.fix?.map((fix) => fix.label)).toEqual(['فوری', 'قیمت']);
     expect(reply?.data?.sort?.map((sort) => sort.label)).toEqual(['جدیدترین', 'ارزان ترین', 'گران ترین']);
     expect(reply?.data?.filters?.attributes?.map((attribute) => attribute.label)).toEqual(labels);

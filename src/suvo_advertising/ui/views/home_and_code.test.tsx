@@ -4,11 +4,18 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, pageRoute, type Route } from '@/platform/navigator';
 import { changeNotifier, plain, Scope, ScopeProvider } from '@/platform/scope';
 import { memoryStore } from '@/test/demo';
+import { AdvertiseRepositoryImpl } from '../../repository/implementation/advertise_implement';
+import { AppSettingRepositoryImpl } from '../../repository/implementation/app_setting_implement';
 import { AuthenticationRepositoryImpl } from '../../repository/implementation/authentication_implement';
+import { CategoryRepositoryImpl } from '../../repository/implementation/category_implement';
+import { FilterRepositoryImpl } from '../../repository/implementation/filter_implement';
 import { AuthenticationRepository } from '../../repository/interface/authentication_repository';
 import { createServerClient, RequestHandler } from '../../service/request_handler';
 import { StorageService } from '../../utils/storage';
+import { AdvertiseListProvider } from '../../view_models/advertise_list_provider';
 import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
+import { CategoryProvider } from '../../view_models/category_provider';
+import { FilterProvider } from '../../view_models/filter_provider';
 import { LoginProvider } from '../../view_models/login_provider';
 import { bottomNavigationRoute, verifyOtpRoute } from '../classifieds_routes';
 
@@ -19,11 +26,16 @@ beforeAll(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 function open(route: Route) {
+  // Nothing here is sent: a closed port stands in for the server, and no token is stored.
+  const handler = new RequestHandler(createServerClient('http://127.0.0.1:9'));
+  const storage = new StorageService(memoryStore());
   const scope = new Scope([
-    // Nothing here is sent: a closed port stands in for the server.
-    plain(AuthenticationRepository, () => new AuthenticationRepositoryImpl(new RequestHandler(createServerClient('http://127.0.0.1:9')), new StorageService(memoryStore()))),
+    plain(AuthenticationRepository, () => new AuthenticationRepositoryImpl(handler, storage)),
     changeNotifier(LoginProvider, (s) => new LoginProvider(s.read(AuthenticationRepository))),
     changeNotifier(BottomNavigationProvider, () => new BottomNavigationProvider()),
+    changeNotifier(AdvertiseListProvider, () => new AdvertiseListProvider(new AdvertiseRepositoryImpl(handler, storage), new AppSettingRepositoryImpl(handler))),
+    changeNotifier(CategoryProvider, () => new CategoryProvider(new CategoryRepositoryImpl(handler, storage))),
+    changeNotifier(FilterProvider, () => new FilterProvider(new FilterRepositoryImpl(handler, storage))),
   ]);
   const navigator = new Navigator(route);
   render(

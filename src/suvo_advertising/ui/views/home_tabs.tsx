@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
+import { CategoryUsingEnum } from '../../models/enums/category_using_enum';
 import { BaseAppScreen, EmptyAppBar } from './base/base_app_screen';
+import { CategoryScreen } from './category_screen';
+import { HomeScreen } from './home_screen';
 
 /** A tab whose page arrives with its own work: the frame, nothing in it yet. */
 function EmptyTab() {
@@ -10,4 +13,10 @@ function EmptyTab() {
  * The five pages of the home, in tab order. They are made once and kept, so each keeps its state
  * while other tabs are shown.
  */
-export const homeTabPages: readonly ReactElement[] = [<EmptyTab key={0} />, <EmptyTab key={1} />, <EmptyTab key={2} />, <EmptyTab key={3} />, <EmptyTab key={4} />];
+export const homeTabPages: readonly ReactElement[] = [
+  <HomeScreen key={0} />,
+  <CategoryScreen key={1} categoryUsing={CategoryUsingEnum.categoryNavigation} />,
+  <CategoryScreen key={2} categoryUsing={CategoryUsingEnum.submitAdvertise} />,
+  <EmptyTab key={3} />,
+  <EmptyTab key={4} />,
+];

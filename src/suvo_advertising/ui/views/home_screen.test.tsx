@@ -1,0 +1,101 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { VirtuosoMockContext } from 'react-virtuoso';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
+import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
+import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
+import { fillBrowserGaps } from '@/test/browser_gaps';
+import { loggedInAdsDemo } from '@/test/classifieds_demo';
+import type { Advertise } from '../../models/response/rm_get_advertises';
+import { AdvertiseRepositoryImpl } from '../../repository/implementation/advertise_implement';
+import { AppSettingRepositoryImpl } from '../../repository/implementation/app_setting_implement';
+import { CategoryRepositoryImpl } from '../../repository/implementation/category_implement';
+import { FilterRepositoryImpl } from '../../repository/implementation/filter_implement';
+import { AdvertiseListProvider } from '../../view_models/advertise_list_provider';
+import { CategoryProvider } from '../../view_models/category_provider';
+import { FilterProvider } from '../../view_models/filter_provider';
+import { AdItem } from '../components/ad_item';
+import { AdFeed, HomeScreen, regionText } from './home_screen';
+
+beforeAll(() => {
+  fillBrowserGaps();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+const adsDemo = loggedInAdsDemo(classifiedsKnownPhone, { beforeAll, afterAll, beforeEach });
+
+const ads = (count: number): Advertise[] => Array.from({ length: count }, (_, index) => ({ id: index, title: `آگهی ${index}` }));
+
+describe('the feed rows', () => {
+  it.each<[number, number, number[]]>([
+    [9, 9, []],
+    [10, 11, [10]],
+    [25, 27, [10, 21]],
+  ])('%i ads give %i rows, banners at rows %j', (count, rows, bannerRows) => {
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 100 }}>
+        <AdFeed ads={ads(count)} banners={null} onEndInView={() => undefined} onRefresh={() => undefined} onOpen={() => undefined} />
+      </VirtuosoMockContext.Provider>,
+    );
+    const drawn = [...document.querySelectorAll('[data-index]')];
+    expect(drawn).toHaveLength(rows);
+    const banners = drawn.filter((row) => row.querySelector('[aria-label="بنر تبلیغاتی"]')).map((row) => Number(row.getAttribute('data-index')));
+    expect(banners).toEqual(bannerRows);
+    // Row 11 shows ad 10, right after the first banner.
+    if (count > 10) expect(drawn[11]).toHaveTextContent('آگهی 10');
+  });
+});
+
+describe('the ad card', () => {
+  it.each<[string, Advertise, string[]]>([
+    ['an agreed price', { title: 'x', created_at: new Date(Date.now() - 5 * 60_000).toISOString() }, [' توافقی', '5 دقیقه پیش']],
+    ['a price of one and a half million', { title: 'x', price: '1500000' }, ['1,500,000', ' تومان ']],
+    ['a price that is no number, shown as written', { title: 'x', price: 'حدود ۲ میلیون' }, ['حدود ۲ میلیون', ' تومان ']],
+    ['a title of 31 characters, cut to 30', { title: 'a'.repeat(30) + 'b' }, ['a'.repeat(30)]],
+  ])('%s', (_, advertise, texts) => {
+    render(<AdItem advertise={advertise} />);
+    const card = screen.getByRole('article');
+    for (const text of texts) expect(card.textContent).toContain(text);
+    expect(card.textContent).not.toContain('b');
+    if (!advertise.price) expect(card.textContent).not.toContain('تومان');
+  });
+
+  it('draws an ad without title, city or a readable time with empty texts, and the failure picture without images', () => {
+    render(<AdItem advertise={{ created_at: 'yesterday' }} />);
+    expect(screen.getByRole('article').textContent).toBe(' توافقی');
+    expect(screen.getByRole('article').querySelector('img')?.getAttribute('src')).toMatch(/no_image/);
+  });
+});
+
+it.each<[{ name: string }[], string]>([
+  [[], 'شهر'],
+  [[{ name: 'تهران' }], 'تهران'],
+  [[{ name: 'تهران' }, { name: 'کرج' }], '2 شهر'],
+])('the region box reads %j as %s', (cities, text) => {
+  expect(regionText(cities)).toBe(text);
+});
+
+describe('the home search', () => {
+  it('sends one request for three letters typed within the pause, and the empty text once cleared', async () => {
+    const filterProvider = new FilterProvider(new FilterRepositoryImpl(adsDemo().handler, adsDemo().storage));
+    const scope = new Scope([
+      changeNotifier(AdvertiseListProvider, () => new AdvertiseListProvider(new AdvertiseRepositoryImpl(adsDemo().handler, adsDemo().storage), new AppSettingRepositoryImpl(adsDemo().handler))),
+      changeNotifier(FilterProvider, () => filterProvider),
+      changeNotifier(CategoryProvider, () => new CategoryProvider(new CategoryRepositoryImpl(adsDemo().handler, adsDemo().storage))),
+    ]);
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 100 }}>
+        <ScopeProvider scope={scope}>
+          <NavigatorView navigator={new Navigator(pageRoute(() => <HomeScreen />))} />
+        </ScopeProvider>
+      </VirtuosoMockContext.Provider>,
+    );
+    await waitFor(() => expect(adsDemo().sent('/app-settings/group-list')).toHaveLength(1));
+    const titles = () => adsDemo().sent('/advertise/list').map((request) => (request.body as { filters: { title?: string } }).filters.title);
+    const field = screen.getByRole('searchbox', { name: 'جستجو' });
+    await userEvent.type(field, 'گوش');
+    await waitFor(() => expect(titles()).toEqual([undefined, 'گوش']), { timeout: 2000 });
+    await userEvent.clear(field);
+    await waitFor(() => expect(titles()).toEqual([undefined, 'گوش', '']), { timeout: 2000 });
+  });
+});

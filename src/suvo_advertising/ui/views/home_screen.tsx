@@ -1,0 +1,430 @@
+/**
+ * The classifieds home feed: search, region box, filter button, the chosen category and the
+ * category chips over a feed of ads ten at a time with a banner after every ten, a sort menu,
+ * paging at the end and pull to refresh. Every home screen shares one feed and one filter map.
+ */
+import noImage from '@/assets/images/no_image.png';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { ArrowDownWideNarrow, CircleCheck, SlidersHorizontal, X } from 'lucide-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Debouncer } from '@/platform/debounce';
+import { openLink } from '@/platform/device/links';
+import { useAfterFirstFrame } from '@/platform/hooks';
+import { LineIcon } from '@/platform/line_icon';
+import { PagedList, type PagedListHandle } from '@/platform/lists/paged_list';
+import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
+import { useNavigator } from '@/platform/navigator';
+import { NetworkImage } from '@/platform/network_image';
+import { useRead, useWatch } from '@/platform/scope';
+import type { AppSetting } from '../../models/response/rm_app_settings';
+import type { Sort } from '../../models/response/rm_filter_get_attributes';
+import type { Advertise, Meta } from '../../models/response/rm_get_advertises';
+import type { Categories } from '../../models/response/rm_get_categories_list';
+import { AdvertiseListProvider } from '../../view_models/advertise_list_provider';
+import { CategoryProvider } from '../../view_models/category_provider';
+import { FilterProvider } from '../../view_models/filter_provider';
+import { colors } from '../colors';
+import { EmptyListItem } from '../components/empty_list_item';
+import { AdItem } from '../components/ad_item';
+import { runRequest } from '../request_routine';
+import { BaseAppScreen } from './base/base_app_screen';
+
+// WARNING: the search waits this long after the last keystroke; one request per pause.
+const searchDelayMs = 800;
+/** A banner row follows every complete group of this many ads. */
+const adsPerBanner = 10;
+
+/** Rows of a feed of `ads` ads: the ads and one banner after each complete ten. */
+export function feedRowCount(ads: number): number {
+  return ads + Math.floor(ads / adsPerBanner);
+}
+
+/** What row `row` of the feed shows. */
+export function feedRowAt(row: number): { kind: 'ad'; index: number } | { kind: 'banner'; index: number } {
+  const group = adsPerBanner + 1;
+  if (row > 0 && (row + 1) % group === 0) return { kind: 'banner', index: (row + 1) / group - 1 };
+  return { kind: 'ad', index: row - Math.floor(row / group) };
+}
+
+/** The page to ask for next, or null when the last page is already held. */
+export function nextPage(meta: Meta | null | undefined): number | null {
+  const current = meta?.current_page;
+  const last = meta?.last_page;
+  if (current === null || current === undefined || last === null || last === undefined) return null;
+  return current < last ? current + 1 : null;
+}
+
+/** What the region box reads for the chosen cities. */
+export function regionText(cities: readonly { name?: string | null }[]): string {
+  if (cities.length === 0) return 'شهر';
+  if (cities.length === 1) return cities[0]?.name ?? '';
+  return `${cities.length} شهر`;
+}
+
+function BannerRow({ banner }: { banner: AppSetting | undefined }) {
+  // A row without its banner shows the failure picture and opens the empty address, i.e. nothing.
+  const picture = banner?.value ?? '';
+  const link = banner?.data?.link ?? '';
+  return (
+    <ButtonBase
+      aria-label="بنر تبلیغاتی"
+      onClick={() => void openLink(link)}
+      sx={{
+        width: '100%',
+        height: 100,
+        borderRadius: '20px',
+        overflow: 'hidden',
+        background: colors.bannerBackground,
+        marginBottom: '16px',
+      }}
+    >
+      <NetworkImage
+        src={picture}
+        placeholder={<CircularProgress size={80} sx={{ color: colors.primary }} />}
+        errorWidget={<img src={noImage} alt="" width={80} height={80} />}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 20 }}
+      />
+    </ButtonBase>
+  );
+}
+
+export interface AdFeedProps {
+  ads: readonly Advertise[];
+  banners: readonly AppSetting[] | null;
+  onEndInView: () => void;
+  onRefresh: () => void;
+  onOpen: (ad: Advertise) => void;
+  handle?: React.Ref<PagedListHandle>;
+}
+
+/** The feed's rows from plain props: ads, and a banner after every ten. */
+export function AdFeed({ ads, banners, onEndInView, onRefresh, onOpen, handle }: AdFeedProps) {
+  return (
+    <PagedList
+      handle={handle}
+      count={feedRowCount(ads.length)}
+      color={colors.primary}
+      onEndInView={onEndInView}
+      onRefresh={onRefresh}
+      label="آگهی ها"
+      // The list grows in place, so rows are drawn from the list as it is now.
+      itemContent={(row) => {
+        const at = feedRowAt(row);
+        if (at.kind === 'banner') return <BannerRow banner={banners?.[at.index]} />;
+        const ad = ads[at.index];
+        if (!ad) return null;
+        return (
+          <div style={{ paddingBottom: 16 }} onClick={() => onOpen(ad)}>
+            <AdItem advertise={ad} />
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+function SortMenu({ sorts, selected, onChoose }: { sorts: readonly Sort[]; selected: Sort | null; onChoose: (sort: Sort | null) => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+  return (
+    <>
+      <ButtonBase
+        aria-label="مرتب سازی"
+        onClick={(event) => setAnchor(event.currentTarget)}
+        sx={{ width: 60, height: 60, borderRadius: '20px', background: colors.white, flexShrink: 0 }}
+      >
+        <ArrowDownWideNarrow size={32} color={colors.primary} />
+      </ButtonBase>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={close}
+        slotProps={{
+          paper: { sx: { width: 210, borderRadius: '16px', border: `1px solid ${colors.primary}`, boxShadow: 'none' } },
+          list: { 'aria-label': 'مرتب سازی بر اساس' },
+        }}
+      >
+        <li style={{ listStyle: 'none', padding: '6px 12px 0' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, fontSize: 12, color: colors.text, paddingBottom: 8 }}>
+            <ButtonBase
+              aria-label="حذف مرتب سازی"
+              onClick={() => {
+                onChoose(null);
+                close();
+              }}
+              sx={{ borderRadius: '50%' }}
+            >
+              <X size={20} />
+            </ButtonBase>
+            مرتب سازی بر اساس
+          </div>
+          <div style={{ height: 1, background: colors.primary }} />
+        </li>
+        {sorts.map((sort, index) => {
+          const chosen = sort === selected;
+          return (
+            <MenuItem
+              key={sort.name ?? index}
+              selected={false}
+              autoFocus={index === 0}
+              onClick={() => {
+                onChoose(sort);
+                close();
+              }}
+              sx={{ fontSize: 13, fontFamily: 'inherit', color: chosen ? colors.primary : colors.text, justifyContent: 'space-between' }}
+            >
+              {sort.label ?? ''}
+              {chosen ? <CircleCheck size={18} color={colors.primary} aria-label="انتخاب شده" /> : null}
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}
+
+function ClearIcon({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      sx={{ borderRadius: '50%', color, padding: '2px' }}
+    >
+      <X size={18} />
+    </ButtonBase>
+  );
+}
+
+const boxLook = {
+  height: 50,
+  borderRadius: '15px',
+  padding: '0 14px',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '6px',
+  flexShrink: 0,
+  fontFamily: 'inherit',
+  fontSize: 14,
+  whiteSpace: 'nowrap',
+} as const;
+
+interface AppBarProps {
+  chipCategory: Categories | null;
+  onSearch: (text: string) => void;
+  onTapChip: (category: Categories) => void;
+  onClearChip: (category: Categories) => void;
+  onClearCategory: () => void;
+  onClearCity: () => void;
+}
+
+function HomeAppBar({ chipCategory, onSearch, onTapChip, onClearChip, onClearCategory, onClearCity }: AppBarProps) {
+  const filterProvider = useWatch(FilterProvider);
+  const categoryProvider = useWatch(CategoryProvider);
+  const [search, setSearch] = useState('');
+  const topCategories = categoryProvider.isLoading ? [] : (categoryProvider.categoryList?.data?.categories ?? []);
+  const cities = filterProvider.cities;
+  return (
+    <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 12, paddingInline: 20 }}>
+      <div style={{ display: 'flex', gap: 10 }}>
+        <label
+          style={{
+            flex: 3,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            height: 55,
+            padding: '0 14px',
+            borderRadius: 15,
+            background: colors.lightTeal,
+            color: colors.white,
+          }}
+        >
+          <LineIcon code={0xebcb} size={22} color={colors.white} />
+          <input
+            type="search"
+            aria-label="جستجو"
+            placeholder="جستجو"
+            enterKeyHint="done"
+            value={search}
+            onChange={(event) => {
+              setSearch(event.target.value);
+              onSearch(event.target.value);
+            }}
+            className="home-search"
+            style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: colors.white, fontFamily: 'inherit', fontSize: 15 }}
+          />
+        </label>
+        {/* The region filter pages arrive with the filter screens; until then the box only clears. */}
+        <div
+          aria-label="شهر"
+          style={{ ...boxLook, flex: 1, height: 55, justifyContent: 'center', background: colors.lightTeal, color: colors.white, padding: '0 8px' }}
+        >
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{regionText(cities)}</span>
+          {cities.length > 0 ? <ClearIcon label="حذف شهر" color={colors.white} onTap={onClearCity} /> : null}
+        </div>
+      </div>
+      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none' }}>
+        {/* The filter screen arrives with its own work; until then the button opens nothing. */}
+        <ButtonBase sx={{ ...boxLook, background: colors.lightTeal, color: colors.white }}>
+          <SlidersHorizontal size={20} color={colors.white} />
+          فیلتر
+        </ButtonBase>
+        {filterProvider.category ? (
+          <div style={{ ...boxLook, background: colors.white, color: colors.primary }}>
+            {filterProvider.category.name ?? ''}
+            <ClearIcon label="حذف دسته" color={colors.primary} onTap={onClearCategory} />
+          </div>
+        ) : null}
+        {topCategories.map((category, index) => {
+          const chosen = chipCategory === category;
+          return (
+            <ButtonBase
+              key={category.id ?? index}
+              component="div"
+              role="button"
+              aria-pressed={chosen}
+              onClick={() => onTapChip(category)}
+              sx={{ ...boxLook, background: chosen ? colors.white : colors.lightTeal, color: chosen ? colors.primary : colors.white }}
+            >
+              {category.name ?? ''}
+              {chosen ? <ClearIcon label={`حذف ${category.name ?? ''}`} color={colors.primary} onTap={() => onClearChip(category)} /> : null}
+            </ButtonBase>
+          );
+        })}
+      </div>
+      <style>{'.home-search::placeholder { color: rgb(255 255 255 / 85%); } .home-search::-webkit-search-cancel-button { display: none; }'}</style>
+    </div>
+  );
+}
+
+function HomeBody({ list, onEnd, onRefresh }: { list: React.Ref<PagedListHandle>; onEnd: () => void; onRefresh: () => void }) {
+  const feed = useWatch(AdvertiseListProvider);
+  const filterProvider = useWatch(FilterProvider);
+  if (feed.isLoading) return null;
+  const ads = feed.advertiseList;
+  const onChooseSort = (sort: Sort | null) => {
+    filterProvider.onChangeSortItem(sort);
+    onRefresh();
+  };
+  let content: ReactNode;
+  if (!ads || ads.length === 0) {
+    content = (
+      <PullToRefresh scroller={null} onRefresh={onRefresh} color={colors.primary}>
+        <EmptyListItem message="متاسفانه در حال حاضر آگهی فعالی وجود ندارد" />
+      </PullToRefresh>
+    );
+  } else {
+    // The detail page arrives with its own work; until then a card opens nothing.
+    content = <AdFeed handle={list} ads={ads} banners={feed.bannerList} onEndInView={onEnd} onRefresh={onRefresh} onOpen={() => undefined} />;
+  }
+  return (
+    <div style={{ height: '100%', boxSizing: 'border-box', padding: 20, display: 'flex', flexDirection: 'column' }}>
+      <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 }}>
+        <div>
+          <h1 style={{ margin: 0, fontSize: 22, fontWeight: 700, color: colors.primary }}>آگهی های اخیر</h1>
+          <div style={{ fontSize: 14, color: colors.secondaryText, marginTop: 4 }}>کلمورا بزرگترین پلتفرم آگهی</div>
+        </div>
+        <SortMenu sorts={filterProvider.sorts} selected={filterProvider.selectedSort} onChoose={onChooseSort} />
+      </header>
+      <div style={{ flex: 1, minHeight: 0 }}>{content}</div>
+    </div>
+  );
+}
+
+/** A home feed; a category tab passes the category it opened, which the filters already hold. */
+export function HomeScreen(_props: { category?: Categories }) {
+  const navigator = useNavigator();
+  const feed = useRead(AdvertiseListProvider);
+  const filterProvider = useRead(FilterProvider);
+  const categoryProvider = useRead(CategoryProvider);
+  const [chipCategory, setChipCategory] = useState<Categories | null>(null);
+  const [searchTimer] = useState(() => new Debouncer(searchDelayMs));
+  const list = useRef<PagedListHandle>(null);
+
+  useEffect(() => () => searchTimer.cancel(), [searchTimer]);
+
+  const currentQuery = () => ({ filters: filterProvider.filters, sort: filterProvider.selectedSort?.name ?? null });
+
+  /** Page 1 with the filters of this moment; with `initState` the filter options and banners follow. */
+  const getAdvertisesWithFilter = ({ initState = false }: { initState?: boolean } = {}) => {
+    const { filters, sort } = currentQuery();
+    feed.isLoading = true;
+    void runRequest(navigator, async () => {
+      await feed.getAdvertisesList(filters, sort);
+      if (initState) {
+        await filterProvider.getFilterAttributes();
+        await feed.getBannerList();
+      }
+    }).then(() => (feed.isLoading = false));
+  };
+
+  const addPageData = async (page: number) => {
+    const { filters, sort } = currentQuery();
+    const outcome = await runRequest(navigator, () => feed.addAdvertisesPage(page, filters, sort));
+    // The new rows were drawn while the page was on its way; the end may still be in view.
+    if (outcome.ok) list.current?.checkEnd();
+  };
+
+  /** Near the end of the list: the next page, unless one is on its way or the last is held. */
+  const addPagination = () => {
+    if (!feed.advertiseList || feed.pageIsPending) return;
+    const page = nextPage(feed.advertisesResponse?.data?.meta);
+    if (page !== null) void addPageData(page);
+  };
+
+  useAfterFirstFrame(() => getAdvertisesWithFilter({ initState: true }));
+
+  const onSearch = (text: string) =>
+    searchTimer.run(() => {
+      filterProvider.filters['title'] = text;
+      getAdvertisesWithFilter();
+    });
+
+  const onTapChip = (category: Categories) => {
+    if (category.selected === true) return;
+    for (const top of categoryProvider.categoryList?.data?.categories ?? []) top.selected = false;
+    category.selected = true;
+    filterProvider.category = null;
+    setChipCategory(category);
+    filterProvider.updateChipCategoryFromHome(category);
+    getAdvertisesWithFilter();
+  };
+
+  const removeCategoryFromFilter = ({ type }: { type?: 'chip' } = {}) => {
+    if (type === 'chip') setChipCategory(null);
+    filterProvider.removeCategoryFromHome();
+  };
+
+  return (
+    <BaseAppScreen
+      appBar={
+        <HomeAppBar
+          chipCategory={chipCategory}
+          onSearch={onSearch}
+          onTapChip={onTapChip}
+          onClearChip={(category) => {
+            category.selected = false;
+            removeCategoryFromFilter({ type: 'chip' });
+            getAdvertisesWithFilter();
+          }}
+          onClearCategory={() => {
+            removeCategoryFromFilter();
+            getAdvertisesWithFilter();
+          }}
+          onClearCity={() => {
+            filterProvider.removeCityFromHome();
+            getAdvertisesWithFilter();
+          }}
+        />
+      }
+    >
+      <HomeBody list={list} onEnd={addPagination} onRefresh={() => getAdvertisesWithFilter()} />
+    </BaseAppScreen>
+  );
+}
