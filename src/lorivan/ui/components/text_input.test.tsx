@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FormContext, FormController, lengthLimit, TextController } from '@/platform/forms';
 import { TextInputWidget } from './text_input';
 
-const rootOf = (field: HTMLElement) => field.closest('.MuiOutlinedInput-root') as HTMLElement;
+const rootOf = (field: HTMLElement) => field.closest('[data-outline-box]') as HTMLElement;
 const outlineOf = (field: HTMLElement) => rootOf(field).querySelector('fieldset') as HTMLElement;
 
 describe('TextInputWidget', () => {
