@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { firstPaintHtml } from './scripts/first_paint_html';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
@@ -12,6 +13,7 @@ const contentSecurityPolicy =
 export default defineConfig(({ command }) => ({
   plugins: [
     react(),
+    firstPaintHtml(),
     {
       name: 'csp-in-production',
       transformIndexHtml: (html) =>
