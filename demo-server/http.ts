@@ -33,8 +33,8 @@ export async function readRaw(request: IncomingMessage): Promise<Buffer> {
 }
 
 /** A JSON map, a multipart form, or nothing. Unreadable JSON is answered 400 by the caller. */
-export async function readBody(request: IncomingMessage): Promise<Body> {
-  const raw = await readRaw(request);
+export async function readBody(request: IncomingMessage, raw?: Buffer): Promise<Body> {
+  raw ??= await readRaw(request);
   if (raw.length === 0) return undefined;
   const type = request.headers['content-type'] ?? '';
   if (type.startsWith('multipart/form-data')) {
@@ -45,8 +45,9 @@ export async function readBody(request: IncomingMessage): Promise<Body> {
   return parsed as Record<string, unknown>;
 }
 
-export function send(response: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { ...corsHeaders };
+/** `cors` false leaves the reply unreadable to web pages of other origins. */
+export function send(response: ServerResponse, reply: Reply, { cors = true } = {}): void {
+  const headers: Record<string, string> = cors ? { ...corsHeaders } : {};
   let payload: string | Buffer;
   if (reply.raw !== undefined) {
     payload = reply.raw;

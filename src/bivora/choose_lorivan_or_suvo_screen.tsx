@@ -1,30 +1,21 @@
 import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
-import { hideLoading, showLoading } from '@/lorivan/utils/function';
-import { performErrorProperAct } from '@/lorivan/utils/show_error';
 import { BannerStrip } from '@/platform/banner_strip';
 import { ChooserCard } from '@/platform/chooser_card';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import { openFreightApp, openClassifiedsApp } from './open_apps';
 import { ChooseLorivanSuvoProvider } from './view_models/choose_driver_customer_provider';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 export function ChooseLorivanOrSuvoScreen() {
   const navigator = useNavigator();
-  const provider = useRead(ChooseLorivanSuvoProvider);
-  useWatch(ChooseLorivanSuvoProvider);
+  const provider = useWatch(ChooseLorivanSuvoProvider);
 
   useAfterFirstFrame(() => {
     void (async () => {
-      showLoading();
       provider.isLoading = true;
-      try {
-        await provider.getBanner();
-        hideLoading();
-      } catch (error) {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-      }
+      await runRequest(navigator, () => provider.getBanner());
       provider.isLoading = false;
       provider.notifyListeners();
     })();

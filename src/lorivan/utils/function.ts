@@ -7,21 +7,13 @@ import { toJalaali } from 'jalaali-js';
 import { openLink } from '@/platform/device/links';
 import { toAsciiDigits } from '@/platform/forms';
 import { dialogRoute, type Navigator } from '@/platform/navigator';
-import { LoadingController } from '@/shared_loading/loading_controller';
 import { brandGradient } from '../ui/brand';
 import { LAppbar } from '../ui/components/l_appbar';
 import { geocoderBase, mapSearchBase } from './config';
 import { SuccessDialog } from './success_dialog';
+import { debugLog } from '@/platform/diagnostics';
 
-export { logRequest } from './log_request';
-
-export function showLoading(): void {
-  LoadingController.instance.show();
-}
-
-export function hideLoading(): void {
-  LoadingController.instance.hide();
-}
+export { logRequest } from '@/platform/diagnostics';
 
 /** A text that does not have the form a helper needs (a date-time, a hex colour). */
 export class FormatError extends Error {
@@ -172,13 +164,13 @@ function coordinate(entry: unknown, key: 'lat' | 'lon'): number {
 export async function getCoordinates(city: string): Promise<Coordinates | null> {
   const reply = await fetch(`${geocoderBase}/search?city=${encodeURIComponent(city)}&format=json`);
   if (reply.status !== 200) {
-    console.log(`Failed to fetch data: ${reply.status}`);
+    debugLog(`Failed to fetch data: ${reply.status}`);
     return null;
   }
   const places: unknown = await reply.json();
   if (!Array.isArray(places)) throw new FormatError('Geocoder reply is not a list');
   if (places.length === 0) {
-    console.log('No results found');
+    debugLog('No results found');
     return null;
   }
   const [first] = places as unknown[];

@@ -1,4 +1,5 @@
 import sadImage from '@/assets/images/sad.png';
+import { clipMessage } from '@/platform/clip_message';
 import { DialogSurface } from '@/platform/dialog_surface';
 import { dialogRoute, pageRoute, type Navigator } from '@/platform/navigator';
 import { ButtonWidget } from '../ui/components/button_widget';
@@ -10,7 +11,7 @@ function ErrorDialog({ message, onConfirm }: { message: string; onConfirm: () =>
     <DialogSurface>
       <img src={sadImage} alt="" width={80} />
       <div style={{ height: 16 }} />
-      <div style={{ color: '#292D32', fontSize: 14, textAlign: 'center', width: '100%', whiteSpace: 'pre-line' }}>{message}</div>
+      <div style={{ color: '#292D32', fontSize: 14, textAlign: 'center', width: '100%', whiteSpace: 'pre-line' }}>{clipMessage(message)}</div>
       <div style={{ height: 16 }} />
       <ButtonWidget onPressed={onConfirm} title="تایید" height={50} />
     </DialogSurface>

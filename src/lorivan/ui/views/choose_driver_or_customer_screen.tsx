@@ -3,34 +3,29 @@ import { ChooserCard } from '@/platform/chooser_card';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
-import { hideLoading, showLoading } from '../../utils/function';
-import { performErrorProperAct } from '../../utils/show_error';
+import { useState } from 'react';
 import { ChooseDriverCustomerProvider } from '../../view_models/choose_driver_customer_provider';
 import { LoginProvider } from '../../view_models/login_provider';
 import { ProfileProvider } from '../../view_models/profile_provider';
 import { ButtonWidget } from '../components/button_widget';
 import { customerHomeRoute, driverCarDetailRoute, driverHomeRoute } from '../freight_routes';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 export type FreightRole = 'client' | 'driver';
 
 export function ChooseDriverOrCustomerScreen() {
   const navigator = useNavigator();
-  const chooseDriverCustomerProvider = useRead(ChooseDriverCustomerProvider);
+  const chooseDriverCustomerProvider = useWatch(ChooseDriverCustomerProvider);
   const loginProvider = useRead(LoginProvider);
   const profileProvider = useRead(ProfileProvider);
-  useWatch(ChooseDriverCustomerProvider);
+  // A later visit starts with the last banner and sets the loading flag without a rebuild, so its
+  // card stays while the banner reloads; the reply's notification must not empty the page.
+  const [contentAtStart] = useState(() => !chooseDriverCustomerProvider.isLoading);
 
   useAfterFirstFrame(() => {
     void (async () => {
-      showLoading();
       chooseDriverCustomerProvider.isLoading = true;
-      try {
-        await chooseDriverCustomerProvider.getBanner();
-        hideLoading();
-      } catch (error) {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-      }
+      await runRequest(navigator, () => chooseDriverCustomerProvider.getBanner());
       chooseDriverCustomerProvider.isLoading = false;
       chooseDriverCustomerProvider.notifyListeners();
     })();
@@ -49,16 +44,9 @@ export function ChooseDriverOrCustomerScreen() {
       void navigator.pushReplacement(customerHomeRoute());
       return;
     }
-    showLoading();
-    let empty: boolean | undefined;
-    try {
-      empty = await isEmptyDriverProfile();
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
+    const outcome = await runRequest(navigator, isEmptyDriverProfile);
+    if (!outcome.ok) return;
+    const empty = outcome.value;
     if (empty === undefined) return;
     const next = empty ? driverCarDetailRoute() : driverHomeRoute();
     if (!next) return;
@@ -66,7 +54,7 @@ export function ChooseDriverOrCustomerScreen() {
     else void navigator.pushReplacement(next);
   });
 
-  if (chooseDriverCustomerProvider.isLoading) return null;
+  if (chooseDriverCustomerProvider.isLoading && !contentAtStart) return null;
   const banner = chooseDriverCustomerProvider.selectedBanner;
   return (
     <ChooserCard>

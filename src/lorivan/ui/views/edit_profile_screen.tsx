@@ -5,15 +5,15 @@ import { useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator } from '@/platform/navigator';
 import { NetworkImage } from '@/platform/network_image';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
-import { getLAppbar, hideLoading, showLoading, showSuccessDialog } from '../../utils/function';
-import { performErrorProperAct } from '../../utils/show_error';
+import { getLAppbar, showSuccessDialog } from '../../utils/function';
 import { ProfileProvider } from '../../view_models/profile_provider';
 import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';
 import { TextInputWidget } from '../components/text_input';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 type FieldRef = Ref<HTMLInputElement | HTMLTextAreaElement>;
 
@@ -60,8 +60,7 @@ function bottomSheetButton(icon: ReactNode, text: string, onTap: () => void) {
 /** Changes the photo, the user name, the full name and the national code of either side. */
 export function EditProfileScreen({ appName }: { appName: string }) {
   const navigator = useNavigator();
-  const profileProvider = useRead(ProfileProvider);
-  useWatch(ProfileProvider);
+  const profileProvider = useWatch(ProfileProvider);
   const data = profileProvider.rmProfile?.data;
   const nameController = useTextController(data?.name ?? '');
   const usernameController = useTextController(data?.username ?? '');
@@ -111,16 +110,13 @@ export function EditProfileScreen({ appName }: { appName: string }) {
   };
 
   const updateProfile = useSingleFlight(async () => {
-    showLoading();
-    try {
-      await profileProvider.updateProfileV2(socialNumberController.text, nameController.text, usernameController.text, appName);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
+    const outcome = await runRequest(navigator, () =>
+      profileProvider.updateProfileV2(socialNumberController.text, nameController.text, usernameController.text, appName),
+    );
+    if (!outcome.ok) {
       profileProvider.isLoading = false;
       return;
     }
-    hideLoading();
     showSuccessDialog(navigator, 'اطلاعات با موفقیت ذخیره شد.');
   });
 

@@ -17,6 +17,7 @@ import type { PositionDraft } from '../../view_models/order_draft';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';
+import { debugLog } from '@/platform/diagnostics';
 
 export const defaultCamera: LatLng = { latitude: 35.7219, longitude: 51.3347 };
 const pickerZoom = 14;
@@ -97,10 +98,10 @@ export function ChooseMapPositionView({ model, positionType }: ChooseMapPosition
       found = null;
     }
     if (found) {
-      console.log(`Latitude: ${found.latitude}`);
-      console.log(`Longitude: ${found.longitude}`);
+      debugLog(`Latitude: ${found.latitude}`);
+      debugLog(`Longitude: ${found.longitude}`);
     } else {
-      console.log('Coordinates not found.');
+      debugLog('Coordinates not found.');
     }
     if (!found || closed.current || placedByUser.current) return;
     setPin(buildPin(found));
@@ -112,7 +113,7 @@ export function ChooseMapPositionView({ model, positionType }: ChooseMapPosition
     try {
       position = await readDevicePosition();
     } catch (error) {
-      console.log(String((error as Error).message ?? error));
+      debugLog(String((error as Error).message ?? error));
       return;
     }
     if (closed.current) return;

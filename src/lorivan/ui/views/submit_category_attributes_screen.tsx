@@ -11,7 +11,6 @@ import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import type { Attributes } from '../../models/response/rm_category_attributes';
 import { ErrorAction, ErrorHolder } from '../../utils/error_holder';
-import { hideLoading, showLoading } from '../../utils/function';
 import { restartFreightApp } from '../../utils/restart';
 import { performErrorProperAct } from '../../utils/show_error';
 import { LoginProvider } from '../../view_models/login_provider';
@@ -19,6 +18,7 @@ import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider
 import { brand } from '../brand';
 import { submitOrderLocationRoute } from '../freight_routes';
 import { FreeAttributeField, LoadInformationForm, missingEntriesMessage, takeFocus, useAttributeSheets } from './load_information_form';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 export function SubmitCategoryAttributesScreen() {
   const navigator = useNavigator();
@@ -62,19 +62,14 @@ export function SubmitCategoryAttributesScreen() {
 
   useAfterFirstFrame(() => {
     void (async () => {
-      showLoading();
-      submitOrderProvider.isLoadingAttributes = true;
-      try {
+      const loaded = runRequest(navigator, async () => {
         const reply = await submitOrderProvider.getTransportationCategory();
         if (reply.data == null) throw new Error('The category reply holds no id');
         await submitOrderProvider.getCategoryAttributes(reply.data);
-        hideLoading();
-        submitOrderProvider.isLoadingAttributes = false;
-      } catch (error) {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-        submitOrderProvider.isLoadingAttributes = false;
-      }
+      });
+      submitOrderProvider.isLoadingAttributes = true;
+      await loaded;
+      submitOrderProvider.isLoadingAttributes = false;
     })();
   });
 

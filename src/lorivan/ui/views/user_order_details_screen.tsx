@@ -5,15 +5,14 @@ import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import type { LatLng } from '@/platform/map';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { AdvertiseFeedback } from '../../models/response/rm_advertise_feedbacks';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
-import { hideLoading, showLoading, showSuccessDialog } from '../../utils/function';
-import { performErrorProperAct } from '../../utils/show_error';
+import { showSuccessDialog } from '../../utils/function';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
 import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';
@@ -23,6 +22,7 @@ import { DriverFeedbackCard } from './driver_feedback_card';
 import { OrderLocationMaps } from './order_location_maps';
 import { OrderPhotoSlider } from './order_photo_slider';
 import { coordinate, distanceText, priceText } from './order_texts';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 const removeRed = '#E53935';
 
@@ -91,8 +91,7 @@ function RouteBlock({ order }: { order: LAdvertise }) {
 export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const userOrdersProvider = useRead(UserOrdersProvider);
-  useWatch(UserOrdersProvider);
+  const userOrdersProvider = useWatch(UserOrdersProvider);
   const [isStatusTab, setIsStatusTab] = useState(true);
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   // What the provider holds may be another order's (an earlier page, a failed load): it is shown
@@ -105,19 +104,12 @@ export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number })
 
   const getOrderDetails = async (orderId: number) => {
     userOrdersProvider.detailsIsLoading = true;
-    showLoading();
-    try {
+    const outcome = await runRequest(navigator, async () => {
       await userOrdersProvider.getOrderDetails(orderId);
       await getOrderFeedbacks(orderId);
-      hideLoading();
-      userOrdersProvider.detailsIsLoading = false;
-      setPhase('loaded');
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      userOrdersProvider.detailsIsLoading = false;
-      setPhase('failed');
-    }
+    });
+    userOrdersProvider.detailsIsLoading = false;
+    setPhase(outcome.ok ? 'loaded' : 'failed');
   };
 
   useAfterFirstFrame(() => void getOrderDetails(advertiseId));
@@ -129,16 +121,8 @@ export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number })
   };
 
   const orderAction = (send: (orderId: number) => Promise<unknown>, message: string) => async (orderId: number) => {
-    showLoading();
-    try {
-      await send(orderId);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
-    showSuccessDialog(navigator, message, { returnHome: false, onPressed: closeWithDialog });
+    const outcome = await runRequest(navigator, () => send(orderId));
+    if (outcome.ok) showSuccessDialog(navigator, message, { returnHome: false, onPressed: closeWithDialog });
   };
 
   const reSubmitAdvertise = useSingleFlight(
@@ -152,16 +136,8 @@ export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number })
 
   const selectDriver = useSingleFlight(async () => {
     if (!userOrdersProvider.feedbackList?.some((feedback) => feedback.selected === true)) return;
-    showLoading();
-    try {
-      await userOrdersProvider.selectDriverForAdvertise();
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
-    showSuccessDialog(navigator, 'انتخاب راننده با موفقیت صورت گرفت.');
+    const outcome = await runRequest(navigator, () => userOrdersProvider.selectDriverForAdvertise());
+    if (outcome.ok) showSuccessDialog(navigator, 'انتخاب راننده با موفقیت صورت گرفت.');
   });
 
   const onImageChanged = useCallback((index: number) => setCurrentImageIndex(index), []);

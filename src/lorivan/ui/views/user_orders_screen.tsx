@@ -1,23 +1,21 @@
 /** The cargo owner's orders, page by page: the home's second tab. */
 import startLocation from '@/assets/images/start_location.svg';
 import { useAfterFirstFrame } from '@/platform/hooks';
+import { PagedList, type PagedListHandle } from '@/platform/lists/paged_list';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { useRef, type ReactNode } from 'react';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
 import type { Meta } from '../../models/response/rm_get_user_orders';
-import { hideLoading, showLoading } from '../../utils/function';
-import { performErrorProperAct } from '../../utils/show_error';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
 import { brand } from '../brand';
 import { EmptyListItem } from '../components/empty_list_item';
 import { ListTileWidget } from '../components/list_tile_widget';
 import { userOrderDetailsRoute } from '../freight_routes';
 import { orderOrange, orderTime, priceText } from './order_texts';
-import { PullToRefresh } from './pull_to_refresh';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 /** A next page is asked for once one of the last few cards is drawn. */
 const nearEnd = 2;
@@ -84,78 +82,39 @@ function RouteEnd({ icon, city }: { icon: ReactNode; city: string | null | undef
   );
 }
 
-/** Tells the list which cards are drawn: the virtual list draws only those on or near the screen. */
-function DrawnMark({ index, drawn }: { index: number; drawn: (index: number, shown: boolean) => void }) {
-  useEffect(() => {
-    drawn(index, true);
-    return () => drawn(index, false);
-  }, [index, drawn]);
-  return null;
-}
-
 export function UserOrdersScreen() {
   const navigator = useNavigator();
   const route = useRoute();
-  const userOrdersProvider = useRead(UserOrdersProvider);
-  useWatch(UserOrdersProvider);
+  const userOrdersProvider = useWatch(UserOrdersProvider);
   const pageRequest = useRef(false);
-  const drawnCards = useRef(new Set<number>());
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const list = useRef<PagedListHandle>(null);
 
   /** Page 1 afresh; returns once the request is sent. With `initState` the list hides meanwhile. */
   const getUserOrders = ({ initState = true }: { initState?: boolean } = {}) => {
-    showLoading();
+    const loaded = runRequest(navigator, () => userOrdersProvider.getOrders());
     if (initState) userOrdersProvider.ordersIsLoading = true;
-    void userOrdersProvider.getOrders().then(
-      () => {
-        hideLoading();
-        userOrdersProvider.ordersIsLoading = false;
-      },
-      (error: unknown) => {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-        userOrdersProvider.ordersIsLoading = false;
-      },
-    );
+    void loaded.then(() => (userOrdersProvider.ordersIsLoading = false));
   };
 
   const addPageData = async (page: number) => {
     pageRequest.current = true;
-    showLoading();
-    try {
-      await userOrdersProvider.addOrdersPage(page);
-      hideLoading();
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      pageRequest.current = false;
-      return;
-    }
+    const outcome = await runRequest(navigator, () => userOrdersProvider.addOrdersPage(page));
     pageRequest.current = false;
+    if (!outcome.ok) return;
     // The new cards were drawn while this request was pending; the end may still be in view.
-    addPagination();
+    list.current?.checkEnd();
   };
 
   useAfterFirstFrame(() => getUserOrders());
 
   const orders = userOrdersProvider.ordersList;
 
-  /** The paging check, run whenever a card is drawn: near the end, ask for the next page once. */
+  /** Near the end of the list: ask for the next page, once. */
   const addPagination = () => {
-    const shown = userOrdersProvider.ordersList;
-    if (!shown || pageRequest.current) return;
-    const lastDrawn = Math.max(-1, ...drawnCards.current);
-    if (lastDrawn < shown.length - 1 - nearEnd) return;
+    if (!userOrdersProvider.ordersList || pageRequest.current) return;
     const page = nextPage(userOrdersProvider.ordersResponse?.data?.meta);
     if (page !== null) void addPageData(page);
   };
-  const latestPagination = useRef(addPagination);
-  latestPagination.current = addPagination;
-  const [drawn] = useState(() => (index: number, shown: boolean) => {
-    if (shown) drawnCards.current.add(index);
-    else drawnCards.current.delete(index);
-    if (shown) latestPagination.current();
-  });
 
   const openOrder = (order: LAdvertise) => {
     if (order.id === null || order.id === undefined) return;
@@ -170,25 +129,24 @@ export function UserOrdersScreen() {
   else if (!orders || orders.length === 0) body = <EmptyListItem text="باری در حال حاضر وجود ندارد" />;
   else {
     body = (
-      <PullToRefresh scroller={scroller} onRefresh={() => getUserOrders()}>
-        <Virtuoso
-          style={{ height: '100%', overscrollBehaviorY: 'contain' }}
-          scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-          totalCount={orders.length}
-          // The list grows in place, so the cards are drawn from the list as it is now.
-          itemContent={(index) => {
-            const order = orders[index];
-            return (
-              <div style={{ padding: index === 0 ? '10px 16px 8px' : '8px 16px' }}>
-                {order ? <OrderCard order={order} onOpen={openOrder} /> : null}
-                <DrawnMark index={index} drawn={drawn} />
-              </div>
-            );
-          }}
-          increaseViewportBy={{ top: 200, bottom: 400 }}
-          aria-label="بارهای من"
-        />
-      </PullToRefresh>
+      <PagedList
+        handle={list}
+        count={orders.length}
+        nearEnd={nearEnd}
+        color={brand.teal}
+        onRefresh={() => getUserOrders()}
+        onEndInView={addPagination}
+        // The list grows in place, so the cards are drawn from the list as it is now.
+        itemContent={(index) => {
+          const order = orders[index];
+          return (
+            <div style={{ padding: index === 0 ? '10px 16px 8px' : '8px 16px' }}>
+              {order ? <OrderCard order={order} onOpen={openOrder} /> : null}
+            </div>
+          );
+        }}
+        label="بارهای من"
+      />
     );
   }
 

@@ -3,14 +3,14 @@ import { useSingleFlight } from '@/platform/hooks';
 import { Smartphone } from 'lucide-react';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
-import { hideLoading, showLoading } from '../../../utils/function';
-import { performErrorProperAct, presentReplyMessage } from '../../../utils/show_error';
+import { presentReplyMessage } from '../../../utils/show_error';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { ButtonWidget } from '../../components/button_widget';
 import { TextInputWidget } from '../../components/text_input';
 import { verifyOtpRoute } from '../../freight_routes';
 import { BaseAuthenticationScreen } from '../base/base_authentication_screen';
 import { authStyles } from './auth_styles';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 export const invalidPhoneText = 'شماره موبايل را صحيح وارد كنيد';
 
@@ -22,18 +22,12 @@ export function LoginScreen() {
 
   const otpLoginReq = useSingleFlight(async () => {
     if (!form.validate()) return;
-    showLoading();
-    try {
-      const reply = await loginProvider.otpLogin(phoneController.text);
-      hideLoading();
-      if (reply.status === true) {
-        void navigator.push(verifyOtpRoute());
-      } else {
-        presentReplyMessage(navigator, reply);
-      }
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
+    const outcome = await runRequest(navigator, () => loginProvider.otpLogin(phoneController.text));
+    if (!outcome.ok) return;
+    if (outcome.value.status === true) {
+      void navigator.push(verifyOtpRoute());
+    } else {
+      presentReplyMessage(navigator, outcome.value);
     }
   });
 
@@ -45,7 +39,7 @@ export function LoginScreen() {
           <div style={authStyles.hint}>شماره موبایل خود را وارد کنید</div>
           <div style={{ height: 24 }} />
           <TextInputWidget
-            textInputType="phone"
+            textInputType="number"
             controller={phoneController}
             labelText="شماره موبایل"
             hintText="09"
@@ -55,7 +49,6 @@ export function LoginScreen() {
             isShadow
             inputFormatter={[asciiDigits, lengthLimit(11)]}
             validator={(text) => (text.trim().length >= 11 ? null : invalidPhoneText)}
-            onSubmitted={() => otpLoginReq()}
           />
           <div style={{ height: 20 }} />
           <ButtonWidget onPressed={otpLoginReq} title="ادامه" height={64} />

@@ -4,8 +4,6 @@ import { useNavigator } from '@/platform/navigator';
 import { useRead, useScope } from '@/platform/scope';
 import { IdCard, UserRound } from 'lucide-react';
 import { homeRouteOf } from '../../../utils/after_login';
-import { hideLoading, showLoading } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { ButtonWidget } from '../../components/button_widget';
@@ -13,6 +11,7 @@ import { TextInputWidget } from '../../components/text_input';
 import { chooseRoleRoute } from '../../freight_routes';
 import { BaseAuthenticationScreen } from '../base/base_authentication_screen';
 import { authStyles } from './auth_styles';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 export const invalidNationalCodeText = 'کد ملی را صحيح وارد كنيد';
 
@@ -26,16 +25,9 @@ export function UpdateUserScreen() {
 
   const submit = useSingleFlight(async () => {
     if (!form.validate()) return;
-    showLoading();
-    try {
-      // Whatever the reply says, its arrival moves the user on.
-      await profileProvider.updateProfile(nationalCodeController.text, nameController.text);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
+    // Whatever the reply says, its arrival moves the user on.
+    const outcome = await runRequest(navigator, () => profileProvider.updateProfile(nationalCodeController.text, nameController.text));
+    if (!outcome.ok) return;
     const role = await scope.read(LoginProvider).isChosenRole();
     const next = role === null ? chooseRoleRoute() : homeRouteOf(role);
     if (next) void navigator.pushReplacement(next);

@@ -7,13 +7,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { ArrowRight } from 'lucide-react';
 import { useRef, useState, type CSSProperties } from 'react';
 import { openAfterKnownLogin } from '../../../utils/after_login';
-import { hideLoading, showLoading } from '../../../utils/function';
-import { performErrorProperAct, presentReplyMessage } from '../../../utils/show_error';
+import { presentReplyMessage } from '../../../utils/show_error';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { ButtonWidget } from '../../components/button_widget';
 import { updateUserRoute } from '../../freight_routes';
 import { BaseAuthenticationScreen } from '../base/base_authentication_screen';
 import { authStyles } from './auth_styles';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 export const invalidCodeText = 'کد تایید را صحیج وارد کنید';
 const codeLength = 4;
@@ -51,37 +51,25 @@ export function VerifyOtpScreen() {
     }
     // The digits in the field now, not a report that arrives later.
     loginProvider.verifyCode = code;
-    showLoading();
-    try {
-      const reply = await loginProvider.verifyOtpLogin();
-      hideLoading();
-      if (reply.status !== true) {
-        presentReplyMessage(navigator, reply);
-        return;
-      }
-      if (!reply.data) return;
-      if (reply.data.new_user !== 0) {
-        void navigator.pushAndRemoveUntil(updateUserRoute(), () => false);
-        return;
-      }
-      openAfterKnownLogin(navigator, await loginProvider.isChosenRole());
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
+    const outcome = await runRequest(navigator, () => loginProvider.verifyOtpLogin());
+    if (!outcome.ok) return;
+    const reply = outcome.value;
+    if (reply.status !== true) {
+      presentReplyMessage(navigator, reply);
+      return;
     }
+    if (!reply.data) return;
+    if (reply.data.new_user !== 0) {
+      void navigator.pushAndRemoveUntil(updateUserRoute(), () => false);
+      return;
+    }
+    openAfterKnownLogin(navigator, await loginProvider.isChosenRole());
   });
 
   const sentOtpLoginReq = useSingleFlight(async () => {
     setCode('');
-    showLoading();
-    try {
-      const reply = await loginProvider.otpLogin(loginProvider.phoneNumber ?? '');
-      hideLoading();
-      if (reply.status !== true) presentReplyMessage(navigator, reply);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-    }
+    const outcome = await runRequest(navigator, () => loginProvider.otpLogin(loginProvider.phoneNumber ?? ''));
+    if (outcome.ok && outcome.value.status !== true) presentReplyMessage(navigator, outcome.value);
   });
 
   return (

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vite
 import { startDemoServer, type DemoServer } from '../../../../../demo-server/server';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { loggedIn } from '@/test/posting_demo';
+import { loggedIn } from '@/test/freight_demo';
 import { EditAdvertiseRepositoryImpl } from '../../../repository/implementation/edit_advertise_implement';
 import { UserActionsOrderImplement } from '../../../repository/implementation/user_actions_order_implement';
 import { UserOrdersRepositoryImpl } from '../../../repository/implementation/user_orders_implement';
@@ -31,8 +31,10 @@ afterEach(() => {
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   // The document's own forms and files do not travel through the runtime's fetch; a phone's do.
+  // The document's XMLHttpRequest, which uploads would take, cannot carry the runtime's forms.
   vi.stubGlobal('FormData', (await new Response(new URLSearchParams()).formData()).constructor);
   vi.stubGlobal('Blob', NodeBlob);
+  vi.stubGlobal('XMLHttpRequest', undefined);
   demo.control.reset();
   demo.freight.reset();
   const { handler, storage } = loggedIn(demo);

@@ -2,13 +2,13 @@
 import { useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { getLAppbar, hideLoading, showLoading } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
+import { getLAppbar } from '../../../utils/function';
 import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
 import { StepButtons } from '../../components/step_buttons';
 import { bottomNavigationName, editRequestOrderSuccessRoute } from '../../freight_routes';
 import { InformationRow, pagePadding, PhotoHeading, PhotoStrip, reviewPriceText } from '../order_step_parts';
 import { shownCells } from './edit_order_images_screen';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 const lightGrey = '#D9D9D9';
 
@@ -17,15 +17,8 @@ export function EditOrderReviewScreen() {
   const provider = useWatch(EditAdvertiseProvider);
 
   const submitOrderRequest = useSingleFlight(async () => {
-    showLoading();
-    try {
-      await provider.editOrderRequest();
-      hideLoading();
-      void navigator.pushAndRemoveUntil(editRequestOrderSuccessRoute(), (route) => route.name === bottomNavigationName);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-    }
+    const outcome = await runRequest(navigator, () => provider.editOrderRequest());
+    if (outcome.ok) void navigator.pushAndRemoveUntil(editRequestOrderSuccessRoute(), (route) => route.name === bottomNavigationName);
   });
 
   return (

@@ -9,14 +9,13 @@ import { useRead, useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
 import ButtonBase from '@mui/material/ButtonBase';
 import { PaymentWayEnum } from '../../../models/enums/payment_way_enum';
-import type { RMCreatePayment } from '../../../models/response/rm_create_payment';
-import { getLAppbar, hideLoading, showLoading, showSuccessDialog } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
+import { getLAppbar, showSuccessDialog } from '../../../utils/function';
 import { SubscriptionProvider } from '../../../view_models/subscription_provider';
 import { WalletProvider } from '../../../view_models/wallet_provider';
 import { brand } from '../../brand';
 import { ButtonWidget } from '../../components/button_widget';
 import { groupedAmount } from './account_texts';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 /** One text in two lines, split by a line separator. */
 export const subscriptionIntro = ['با دریافت اشتراک آگهی تمام محدودیت های ثبت', 'اگهی باربری خود را رفع کنید.'].join('\u2028');
@@ -29,21 +28,16 @@ export function LSubscriptionListScreen() {
 /** The plans on offer to either side and their purchase; `appName` goes with every request. */
 export function SubscriptionListView({ appName }: { appName: string }) {
   const navigator = useNavigator();
-  const subscriptionProvider = useRead(SubscriptionProvider);
+  const subscriptionProvider = useWatch(SubscriptionProvider);
   const walletProvider = useRead(WalletProvider);
-  useWatch(SubscriptionProvider);
 
   const getSubscriptions = async () => {
-    showLoading();
-    subscriptionProvider.isLoading = true;
-    try {
+    const loaded = runRequest(navigator, async () => {
       await subscriptionProvider.getSubscriptions(appName);
       await walletProvider.getBalance(appName);
-      hideLoading();
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-    }
+    });
+    subscriptionProvider.isLoading = true;
+    await loaded;
     subscriptionProvider.isLoading = false;
   };
 
@@ -53,6 +47,8 @@ export function SubscriptionListView({ appName }: { appName: string }) {
     void navigator.push(sheetRoute(() => <PaymentSheet appName={appName} />, { sheetSize: { initial: 0.5, min: 0.4, max: 0.9 } }));
   };
 
+  // No list at all only after a failed request; an empty list shows no cards and no text.
+  const heldNoList = subscriptionProvider.subscriptions === undefined;
   const plans = subscriptionProvider.subscriptions ?? [];
   const anySelected = plans.some((plan) => plan.selected === true);
   return (
@@ -73,7 +69,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
             <div style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
               <img src={subscriptionPicture} alt="" width={240} />
             </div>
-            {plans.length === 0 ? (
+            {heldNoList ? (
               <p style={{ color: '#7C7C7C', fontSize: 14, textAlign: 'center' }}>اشتراکی برای نمایش وجود ندارد</p>
             ) : null}
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -161,9 +157,8 @@ function PaymentOption({
 function PaymentSheet({ appName }: { appName: string }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const subscriptionProvider = useRead(SubscriptionProvider);
+  const subscriptionProvider = useWatch(SubscriptionProvider);
   const walletProvider = useRead(WalletProvider);
-  useWatch(SubscriptionProvider);
 
   const purchaseSubscription = useSingleFlight(async () => {
     const planId = subscriptionProvider.selectedSubscription?.id;
@@ -171,18 +166,16 @@ function PaymentSheet({ appName }: { appName: string }) {
     const gateway = subscriptionProvider.paymentWayEnum === PaymentWayEnum.wallet ? 'wallet' : 'bitpay';
     // An online payment opens a page: prepared in the tap, before the requests.
     const paymentPage = gateway === 'bitpay' ? externalPage.prepare() : null;
-    showLoading();
-    let reply: RMCreatePayment;
-    try {
-      await subscriptionProvider.purchaseSubscriptionApi(planId, appName);
-      reply = await subscriptionProvider.createPayment(gateway, appName);
-    } catch (error) {
-      hideLoading();
-      paymentPage?.close();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
+    const outcome = await runRequest(
+      navigator,
+      async () => {
+        await subscriptionProvider.purchaseSubscriptionApi(planId, appName);
+        return subscriptionProvider.createPayment(gateway, appName);
+      },
+      { onFailure: () => paymentPage?.close() },
+    );
+    if (!outcome.ok) return;
+    const reply = outcome.value;
     if (route.isCurrent) navigator.removeRoute(route);
     const data = reply.data;
     if (!data) {

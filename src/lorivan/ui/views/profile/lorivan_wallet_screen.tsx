@@ -7,18 +7,18 @@ import { useTextController, type TextController } from '@/platform/forms';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Balance } from '../../../models/response/rm_wallet_transactions';
-import { formatNumber, getLAppbar, hideLoading, showLoading, splitDigits } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
+import { formatNumber, getLAppbar, splitDigits } from '../../../utils/function';
 import { WalletProvider } from '../../../view_models/wallet_provider';
 import { brand } from '../../brand';
 import { ButtonWidget } from '../../components/button_widget';
 import { EmptyListItem } from '../../components/empty_list_item';
 import { TextInputWidget } from '../../components/text_input';
 import { groupedAmount, transactionMoment } from './account_texts';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 const chargeOrange = '#F79752';
 const depositGreen = '#4CAF50';
@@ -31,22 +31,17 @@ export function LWalletScreen() {
 /** The wallet of either side; `appName` goes with every request. */
 export function WalletView({ appName }: { appName: string }) {
   const navigator = useNavigator();
-  const walletProvider = useRead(WalletProvider);
-  useWatch(WalletProvider);
+  const walletProvider = useWatch(WalletProvider);
   // Made with the page, so every visit starts with an empty field.
   const amountController = useTextController();
 
   const getBalance = async () => {
-    showLoading();
-    walletProvider.isLoading = true;
-    try {
+    const loaded = runRequest(navigator, async () => {
       await walletProvider.getBalance(appName);
       await walletProvider.getTransactions(appName);
-      hideLoading();
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-    }
+    });
+    walletProvider.isLoading = true;
+    await loaded;
     walletProvider.isLoading = false;
   };
 
@@ -149,26 +144,23 @@ function TransactionRow({ transaction }: { transaction: Balance }) {
 function ChargeSheet({ appName, amountController }: { appName: string; amountController: TextController }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const walletProvider = useRead(WalletProvider);
-  useWatch(WalletProvider);
+  const walletProvider = useWatch(WalletProvider);
 
   const depositWalletRequest = useSingleFlight(async () => {
     // Opened in the tap: a browser refuses a window opened after the two requests.
     const paymentPage = externalPage.prepare();
     const card = walletProvider.listChargeAmounts.find((entry) => entry.selected);
     const amount = (card ? String(card.amount) : amountController.text).replaceAll(',', '');
-    showLoading();
-    let link: string | null | undefined;
-    try {
-      await walletProvider.depositWallet(amount, appName);
-      link = (await walletProvider.createPayment(appName)).data?.payment_link;
-    } catch (error) {
-      hideLoading();
-      paymentPage.close();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
+    const outcome = await runRequest(
+      navigator,
+      async () => {
+        await walletProvider.depositWallet(amount, appName);
+        return (await walletProvider.createPayment(appName)).data?.payment_link;
+      },
+      { onFailure: () => paymentPage.close() },
+    );
+    if (!outcome.ok) return;
+    const link = outcome.value;
     // The back button may have closed the sheet meanwhile.
     if (route.isCurrent) navigator.removeRoute(route);
     if (link === undefined || link === null) paymentPage.close();

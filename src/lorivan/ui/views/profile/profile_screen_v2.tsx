@@ -5,22 +5,21 @@ import { share } from '@/platform/device/share';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { sheetRoute, useNavigator, type Navigator } from '@/platform/navigator';
 import { NetworkImage } from '@/platform/network_image';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { BadgeCheck, ChevronLeft, Headset, LogOut, Scale, Share2, UserRoundPen, Wallet, X } from 'lucide-react';
 import { Fragment, type ReactNode } from 'react';
 import { siteBase } from '../../../utils/config';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../../../utils/error_holder';
-import { hideLoading, showLoading } from '../../../utils/function';
 import { restartFreightApp } from '../../../utils/restart';
-import { performErrorProperAct } from '../../../utils/show_error';
 import type { ExtraInformation } from '../../../models/response/rm_get_profile_extra_inforamtion';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { brand } from '../../brand';
 import { ButtonWidget } from '../../components/button_widget';
 import { ListTileWidget } from '../../components/list_tile_widget';
 import { editProfileRoute, subscriptionRoute, walletRoute } from '../../freight_routes';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 const appName = 'Customer';
 const logoutRed = '#ED2E2E';
@@ -36,18 +35,9 @@ export function isDeadLogin(error: unknown): boolean {
 
 /** Ends the login on the server, clears the store and starts the freight app afresh. */
 export async function logoutRequest(navigator: Navigator, profileProvider: ProfileProvider): Promise<void> {
-  showLoading();
-  try {
-    await profileProvider.logoutRequest();
-    hideLoading();
-  } catch (error) {
-    hideLoading();
-    if (!isDeadLogin(error)) {
-      // The sheet stays open and the login stays as it was.
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-  }
+  const outcome = await runRequest(navigator, () => profileProvider.logoutRequest(), { presents: (error) => !isDeadLogin(error) });
+  // Any other failure keeps the sheet open and the login as it was.
+  if (!outcome.ok && !isDeadLogin(outcome.error)) return;
   profileProvider.clearUserData();
   restartFreightApp(navigator);
 }
@@ -55,32 +45,21 @@ export async function logoutRequest(navigator: Navigator, profileProvider: Profi
 /** The cargo owner's profile: the third tab of the home. */
 export function ProfileScreenV2() {
   const navigator = useNavigator();
-  const profileProvider = useRead(ProfileProvider);
-  useWatch(ProfileProvider);
+  const profileProvider = useWatch(ProfileProvider);
 
   const getProfile = async ({ initState = true }: { initState?: boolean } = {}) => {
-    showLoading();
     if (!initState) {
-      try {
-        await profileProvider.getProfile(appName);
-        hideLoading();
-      } catch (error) {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-      }
+      await runRequest(navigator, () => profileProvider.getProfile(appName));
       return;
     }
-    profileProvider.isLoading = true;
-    try {
+    // The chain ends at the step that failed; the page shows what the provider holds.
+    const loaded = runRequest(navigator, async () => {
       await profileProvider.getProfile(appName);
       await profileProvider.getExtraInformation(appName);
       await profileProvider.getShareLink();
-      hideLoading();
-    } catch (error) {
-      // The chain ends at the step that failed; the page shows what the provider holds.
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-    }
+    });
+    profileProvider.isLoading = true;
+    await loaded;
     profileProvider.isLoading = false;
   };
 
