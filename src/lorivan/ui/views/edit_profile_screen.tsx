@@ -8,7 +8,7 @@ import { NetworkImage } from '@/platform/network_image';
 import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
-import { getLAppbar, showSuccessDialog } from '../../utils/function';
+import { getLAppbar, showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { ProfileProvider } from '../../view_models/profile_provider';
 import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';

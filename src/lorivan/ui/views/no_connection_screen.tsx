@@ -1,7 +1,7 @@
 import notFoundImage from '@/assets/images/404.png';
 import { appDevice } from '@/platform/device/app';
 import { ButtonWidget } from '../components/button_widget';
-import { restartFreightApp } from '../../utils/restart';
+import { restartFreightApp } from '@/lorivan/ui/restart';
 import { useNavigator } from '@/platform/navigator';
 
 export function NoConnectionScreen() {

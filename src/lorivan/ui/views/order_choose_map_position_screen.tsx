@@ -12,7 +12,8 @@ import { InteractiveMap, type LatLng, type MapController, type MapMarker } from 
 import { useNavigator } from '@/platform/navigator';
 import { useRead, type ScopeKey } from '@/platform/scope';
 import { tilesBase } from '../../utils/config';
-import { getCoordinates, getLAppbar } from '../../utils/function';
+import { getCoordinates } from '../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import type { PositionDraft } from '../../view_models/order_draft';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';

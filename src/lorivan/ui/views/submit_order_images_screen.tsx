@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { photos } from '@/platform/device/photos';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { getLAppbar } from '../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { StepButtons } from '../components/step_buttons';
 import { submitOrderReviewRoute } from '../freight_routes';

@@ -6,7 +6,7 @@ import { InteractiveMap, type LatLng, type MapController } from '@/platform/map'
 import { useNavigator, type Route } from '@/platform/navigator';
 import { useWatch, type ScopeKey } from '@/platform/scope';
 import { tilesBase } from '../../utils/config';
-import { getLAppbar } from '../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import type { PositionDraft } from '../../view_models/order_draft';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';

@@ -2,7 +2,7 @@
 import { useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { getLAppbar } from '../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';
 import { StepButtons } from '../components/step_buttons';

@@ -12,7 +12,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { AdvertiseFeedback } from '../../models/response/rm_advertise_feedbacks';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
-import { showSuccessDialog } from '../../utils/function';
+import { showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
 import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';

@@ -3,7 +3,7 @@ import { useSingleFlight } from '@/platform/hooks';
 import { Smartphone } from 'lucide-react';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
-import { presentReplyMessage } from '../../../utils/show_error';
+import { presentReplyMessage } from '@/lorivan/ui/show_error';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { ButtonWidget } from '../../components/button_widget';
 import { TextInputWidget } from '../../components/text_input';

@@ -3,7 +3,7 @@ import { useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useScope } from '@/platform/scope';
 import { IdCard, UserRound } from 'lucide-react';
-import { homeRouteOf } from '../../../utils/after_login';
+import { homeRouteOf } from '@/lorivan/ui/after_login';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { ButtonWidget } from '../../components/button_widget';

@@ -7,7 +7,7 @@ import { photos } from '@/platform/device/photos';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { AMImagesToEdit } from '../../../models/app/am_images_to_edit';
-import { getLAppbar } from '../../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
 import { StepButtons } from '../../components/step_buttons';
 import { editOrderReviewRoute } from '../../freight_routes';

@@ -2,7 +2,7 @@
 import { useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { getLAppbar } from '../../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
 import { StepButtons } from '../../components/step_buttons';
 import { bottomNavigationName, editRequestOrderSuccessRoute } from '../../freight_routes';

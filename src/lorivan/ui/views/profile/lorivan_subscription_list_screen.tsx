@@ -9,7 +9,7 @@ import { useRead, useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
 import ButtonBase from '@mui/material/ButtonBase';
 import { PaymentWayEnum } from '../../../models/enums/payment_way_enum';
-import { getLAppbar, showSuccessDialog } from '../../../utils/function';
+import { getLAppbar, showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { SubscriptionProvider } from '../../../view_models/subscription_provider';
 import { WalletProvider } from '../../../view_models/wallet_provider';
 import { brand } from '../../brand';

@@ -3,7 +3,7 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { useNavigator, type Route } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
-import { getLAppbar, gradiantDecoration } from '../../../utils/function';
+import { getLAppbar, gradiantDecoration } from '@/lorivan/ui/screen_helpers';
 import { SubscriptionProvider } from '../../../view_models/subscription_provider';
 import { brand } from '../../brand';
 import { ButtonWidget } from '../../components/button_widget';

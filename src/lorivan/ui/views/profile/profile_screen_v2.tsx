@@ -12,7 +12,7 @@ import { BadgeCheck, ChevronLeft, Headset, LogOut, Scale, Share2, UserRoundPen, 
 import { Fragment, type ReactNode } from 'react';
 import { siteBase } from '../../../utils/config';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../../../utils/error_holder';
-import { restartFreightApp } from '../../../utils/restart';
+import { restartFreightApp } from '@/lorivan/ui/restart';
 import type { ExtraInformation } from '../../../models/response/rm_get_profile_extra_inforamtion';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { brand } from '../../brand';

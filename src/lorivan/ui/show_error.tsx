@@ -1,9 +1,9 @@
 import sadImage from '@/assets/images/sad.png';
 import { DialogSurface } from '@/platform/dialog_surface';
 import { dialogRoute, pageRoute, type Navigator } from '@/platform/navigator';
-import { ButtonWidget } from '../ui/components/button_widget';
-import { NoConnectionScreen } from '../ui/views/no_connection_screen';
-import { ErrorAction, ErrorHolder } from './error_holder';
+import { ButtonWidget } from './components/button_widget';
+import { NoConnectionScreen } from './views/no_connection_screen';
+import { ErrorAction, ErrorHolder } from '../utils/error_holder';
 
 function ErrorDialog({ message, onConfirm }: { message: string; onConfirm: () => void }) {
   return (

@@ -1,6 +1,6 @@
 import successImage from '@/assets/images/success.svg';
 import { DialogSurface } from '@/platform/dialog_surface';
-import { ButtonWidget } from '../ui/components/button_widget';
+import { ButtonWidget } from './components/button_widget';
 
 export interface SuccessDialogProps {
   message: string;
