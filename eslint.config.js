@@ -44,6 +44,20 @@ const zones = [
   ...appLayers('suvo_advertising'),
 ];
 
+// No raw HTML from anywhere: neither as a JSX attribute nor as a createElement prop.
+const noRawHtml = [
+  { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'No dangerouslySetInnerHTML: render text as React children.' },
+  { selector: "Property[key.name='dangerouslySetInnerHTML']", message: 'No dangerouslySetInnerHTML: render text as React children.' },
+];
+
+// Colours come by name from one table per app (lorivan/ui/brand.ts) and the platform's palette.
+const hexMessage = 'Name the colour in the app’s colour table (or the platform palette) and use that name.';
+const noRawHex = [
+  { selector: 'Literal[value=/#[0-9A-Fa-f]{6}/]', message: hexMessage },
+  { selector: 'Literal[value=/^#[0-9A-Fa-f]{3}$/]', message: hexMessage },
+  { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{6}/]', message: hexMessage },
+];
+
 // Only tests reach into the demo server; the app talks to it over the network.
 const appZones = [...zones, { target: './src', from: './demo-server', message: 'Only tests import the demo server.' }];
 
@@ -71,13 +85,13 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: appZones }],
       'no-restricted-imports': ['error', platformOnly],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // No raw HTML from anywhere: neither as a JSX attribute nor as a createElement prop.
-      'no-restricted-syntax': [
-        'error',
-        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'No dangerouslySetInnerHTML: render text as React children.' },
-        { selector: "Property[key.name='dangerouslySetInnerHTML']", message: 'No dangerouslySetInnerHTML: render text as React children.' },
-      ],
+      'no-restricted-syntax': ['error', ...noRawHtml],
     },
+  },
+  {
+    files: ['src/{platform,shared_loading,bivora,lorivan}/**/*.{ts,tsx}'],
+    ignores: ['src/platform/palette.ts', 'src/lorivan/ui/brand.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*.bench.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...noRawHtml, ...noRawHex] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.{ts,tsx}', 'src/test/**/*.ts'],

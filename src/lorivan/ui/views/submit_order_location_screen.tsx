@@ -90,7 +90,7 @@ export function OrderLocationView({ model, pickerRoute, nextRoute }: OrderLocati
   const icon = <LineIcon code={0xeaf0} color={brand.teal} />;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('اطلاعات موقعیت بار', navigator)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
         <ListTileWidget title=" انتخاب موقعیت مکانی محل بارگیری" icon={icon} style={{ fontSize: 14 }} />

@@ -15,6 +15,7 @@ import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provi
 import { editOrderLocationRoute } from '../../freight_routes';
 import { FreeAttributeField, LoadInformationForm, missingEntriesMessage, takeFocus, useAttributeSheets } from '../load_information_form';
 import { runRequest } from '@/lorivan/ui/request_routine';
+import { brand } from '@/lorivan/ui/brand';
 
 export function EditCategoryAttributesScreen({ advertiseId }: { advertiseId: number }) {
   const navigator = useNavigator();
@@ -63,7 +64,7 @@ export function EditCategoryAttributesScreen({ advertiseId }: { advertiseId: num
 
   const loaded = loadEnded && !editAdvertiseProvider.isLoadingAttributes && editAdvertiseProvider.attributes;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('اطلاعات بار', navigator)}
       {loaded ? (
         <LoadInformationForm

@@ -9,8 +9,9 @@ import { bottomNavigationName, editRequestOrderSuccessRoute } from '../../freigh
 import { InformationRow, pagePadding, PhotoHeading, PhotoStrip, reviewPriceText } from '../order_step_parts';
 import { shownCells } from './edit_order_images_screen';
 import { runRequest } from '@/lorivan/ui/request_routine';
+import { brand } from '@/lorivan/ui/brand';
 
-const lightGrey = '#D9D9D9';
+const lightGrey = brand.line;
 
 export function EditOrderReviewScreen() {
   const navigator = useNavigator();
@@ -22,7 +23,7 @@ export function EditOrderReviewScreen() {
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('بررسی و ویرایش سفارش', navigator)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `12px ${pagePadding}px 16px` }}>
         <InformationRow label="عنوان" value={provider.title ?? ''} />
