@@ -105,8 +105,9 @@ export default tseslint.config(
   {
     files: ['demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
-    // Node tools import what they need; Playwright's fixture callback `use` is no React hook.
-    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
+    // Node tools import what they need; Playwright's fixture callback `use` is no React hook, and
+    // Playwright reads a fixture's needs from its destructured first parameter, `{}` for none.
+    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     files: ['scripts/**/*.mjs'],
