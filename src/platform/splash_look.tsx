@@ -1,6 +1,7 @@
 import logo from '@/assets/images/kelmora_logo.png';
 import { useLayoutEffect, useRef } from 'react';
 import { DotsSpinner } from './dots_spinner';
+import { palette } from './palette';
 import { takeOverPageSplash } from './splash_handover';
 
 /**
@@ -16,7 +17,7 @@ export function SplashLook() {
     <div ref={splash} data-testid="splash" className="splash-look">
       <img className="splash-look__logo" src={logo} alt="کلمورا" width={150} height={150} />
       <div className="splash-look__spinner">
-        <DotsSpinner size={60} color="#FFFFFF" dotSize={10} />
+        <DotsSpinner size={60} color={palette.white} dotSize={10} />
       </div>
     </div>
   );

@@ -83,10 +83,10 @@ function useControllerText(controller: TextController | null | undefined): strin
 export function TextInputWidget({
   textInputType,
   borderRadius = 15,
-  borderSideColor = '#A9A9A9',
+  borderSideColor = brand.fieldBorder,
   controller,
   enabled = true,
-  fillColor = '#FFFFFF',
+  fillColor = brand.white,
   focusNode,
   height = 90,
   hintStyle,
