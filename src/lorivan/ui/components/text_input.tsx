@@ -98,10 +98,10 @@ const errorOutlineStyle: CSSProperties = { borderColor: brand.error };
 export function TextInputWidget({
   textInputType,
   borderRadius = 15,
-  borderSideColor = '#A9A9A9',
+  borderSideColor = brand.fieldBorder,
   controller,
   enabled = true,
-  fillColor = '#FFFFFF',
+  fillColor = brand.white,
   focusNode,
   height = 90,
   hintStyle,
