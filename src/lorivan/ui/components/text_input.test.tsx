@@ -23,6 +23,16 @@ describe('TextInputWidget', () => {
     expect(screen.getByRole('textbox', { name: 'جستجو در شهرهای ایران' }).tagName).toBe('TEXTAREA');
   });
 
+  it.each([
+    ['an empty field', {}, false],
+    ['a field with text', { initialValue: 'بار' }, true],
+    ['a field with an icon', { icon: <span>i</span> }, true],
+  ])('floats the label above the border for %s', (_case, props, floated) => {
+    render(<TextInputWidget textInputType="text" labelText="عنوان" maxLine={1} {...props} />);
+    const control = screen.getByText('عنوان', { selector: 'label' }).parentElement as HTMLElement;
+    expect(control.hasAttribute('data-shrink')).toBe(floated);
+  });
+
   it('when disabled is grey and takes no input', async () => {
     render(<TextInputWidget textInputType="text" labelText="نام" initialValue="علی" enabled={false} />);
     const field = screen.getByRole('textbox', { name: 'نام' });
