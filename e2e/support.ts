@@ -16,7 +16,12 @@ export interface LoggedRequest {
 }
 
 async function control(path: string, body?: unknown): Promise<Response> {
-  const reply = await fetch(`${demoUrl}/__control/${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  // The control paths take JSON bodies only.
+  const reply = await fetch(`${demoUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   if (!reply.ok) throw new Error(`the demo server refused /__control/${path}: ${reply.status}`);
   return reply;
 }

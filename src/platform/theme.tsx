@@ -42,6 +42,15 @@ export function applyDocumentLocale(doc: Document = document): void {
   doc.documentElement.dir = 'rtl';
 }
 
+/**
+ * Fetches the three "IranSans" faces while the splash shows. The splash has no text, so no font
+ * stands in the way of the first paint; fetched now, the chooser's text appears in the font.
+ */
+export function loadFonts(doc: Document = document): Promise<unknown> {
+  if (!('fonts' in doc)) return Promise.resolve();
+  return Promise.allSettled(['400', '500', '700'].map((weight) => doc.fonts.load(`${weight} 16px IranSans`)));
+}
+
 export function AppTheme({ children }: { children: ReactNode }) {
   return (
     <CacheProvider value={rtlCache}>
