@@ -5,7 +5,7 @@ import { dialogRoute, pageRoute, type Navigator } from '@/platform/navigator';
 import { ButtonWidget } from './components/button_widget';
 import { NoConnectionScreen } from './views/no_connection_screen';
 import { ErrorAction, ErrorHolder } from '../utils/error_holder';
-import { brand } from '@/lorivan/ui/brand';
+import { brand } from './brand';
 
 function ErrorDialog({ message, onConfirm }: { message: string; onConfirm: () => void }) {
   return (
