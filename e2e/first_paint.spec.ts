@@ -32,6 +32,8 @@ async function differingShare(page: Page, first: string, second: string): Promis
 test('the page draws the splash without any script, and the React splash draws the same pixels', async ({ browser, page }) => {
   const noScript = await browser.newContext({ ...test.info().project.use, javaScriptEnabled: false });
   const bare = await noScript.newPage();
+  const asked: string[] = [];
+  bare.on('request', (request) => asked.push(request.url()));
   await bare.goto('/');
   const pageSplash = bare.locator('#boot-splash');
   await expect(pageSplash).toBeVisible();
@@ -41,6 +43,8 @@ test('the page draws the splash without any script, and the React splash draws t
   expect(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await expect(pageSplash.getByRole('progressbar')).toBeVisible();
   const withoutScript = await splashShot(bare, 'splash-no-script');
+  // The splash has no text, so the page asks for no font to draw it.
+  expect(asked.filter((url) => url.endsWith('.woff2'))).toEqual([]);
   await noScript.close();
 
   await page.goto('/');
