@@ -44,6 +44,7 @@ export default defineConfig({
           // Screens are driven through user-event in jsdom; under a full parallel run a few
           // seconds per test is normal, so the default 5 s cuts honest tests short.
           testTimeout: 20_000,
+          hookTimeout: 20_000,
         },
       },
       {

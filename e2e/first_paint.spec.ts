@@ -29,15 +29,18 @@ async function differingShare(page: Page, first: string, second: string): Promis
   }, [first, second] as const);
 }
 
-test('the page draws the splash without any script, and the React splash draws the same pixels', async ({ browser, page }) => {
-  const noScript = await browser.newContext({ ...test.info().project.use, javaScriptEnabled: false });
+test('the page draws the splash without any script, and the React splash draws the same pixels', async ({ browser, page, baseURL }) => {
+  const noScript = await browser.newContext({ ...test.info().project.use, baseURL, javaScriptEnabled: false });
   const bare = await noScript.newPage();
   const asked: string[] = [];
   bare.on('request', (request) => asked.push(request.url()));
   await bare.goto('/');
   const pageSplash = bare.locator('#boot-splash');
   await expect(pageSplash).toBeVisible();
-  expect(await pageSplash.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('linear-gradient');
+  const backgrounds = (target: Page) =>
+    target.evaluate(() => [document.documentElement, document.getElementById('boot-splash')].map((element) => element && getComputedStyle(element).backgroundImage));
+  // The page's own background is the gradient as well, so no frame before the splash is white.
+  expect(await backgrounds(bare)).toEqual([expect.stringContaining('linear-gradient'), expect.stringContaining('linear-gradient')]);
   const logo = pageSplash.getByRole('img', { name: 'کلمورا' });
   await expect(logo).toHaveJSProperty('complete', true);
   expect(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
@@ -50,6 +53,7 @@ test('the page draws the splash without any script, and the React splash draws t
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.locator('#boot-splash')).toHaveCount(0);
+  expect(await backgrounds(page)).toEqual(['none', null]);
   const withScript = await splashShot(page, 'splash-react');
   expect(await differingShare(page, withoutScript, withScript)).toBeLessThan(0.001);
 });
