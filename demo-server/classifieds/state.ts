@@ -12,8 +12,12 @@ export class ClassifiedsState implements AppState {
   /** The ads' ages count back from here. */
   adsSeededAt = Date.now();
   private tokens = new Map<string, number>();
-  readonly codes = new OneTimeCodes('classifieds');
+  readonly codes: OneTimeCodes;
   private nextUserId = 300;
+
+  constructor(print?: (line: string) => void) {
+    this.codes = new OneTimeCodes('classifieds', print);
+  }
 
   reset(): void {
     this.users = seedClassifiedsUsers();

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/platform/change_notifier';
+import { LoadingNotifier } from '@/platform/loading_notifier';
 import { PageGuard } from '@/platform/lists/page_guard';
 import type { AppSetting, RMAppSettings } from '../models/response/rm_app_settings';
 import type { Advertise, RMGetAdvertises } from '../models/response/rm_get_advertises';
@@ -14,8 +14,7 @@ export class IncompleteReply extends Error {
  * The home feed every home screen shows: the ads of the pages loaded so far and the banners set
  * between them. Only the latest query's replies are kept (see `PageGuard`).
  */
-export class AdvertiseListProvider extends ChangeNotifier {
-  private loading = true;
+export class AdvertiseListProvider extends LoadingNotifier {
   advertisesResponse: RMGetAdvertises | null = null;
   /** Page 1's own list; later pages are appended to it. */
   advertiseList: Advertise[] | null = null;
@@ -27,18 +26,6 @@ export class AdvertiseListProvider extends ChangeNotifier {
     readonly appSettingRepository: AppSettingRepository,
   ) {
     super();
-  }
-
-  /** Set by the home screen around its loads; the body is empty while it is true. */
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  /** Clearing it redraws the body, so a load's own redraw never meets a flag still set. */
-  set isLoading(value: boolean) {
-    if (value === this.loading) return;
-    this.loading = value;
-    if (!value) this.notifyListeners();
   }
 
   /** True while a page is on its way; a later page is not asked for meanwhile. */

@@ -5,7 +5,7 @@ import { NetworkImage } from '@/platform/network_image';
 import { TintedPicture } from '@/platform/tinted_picture';
 import type { Advertise } from '../../models/response/rm_get_advertises';
 import { convertDateToMessage, splitDigits } from '../../utils/function';
-import { colors } from '../colors';
+import { colors } from '../../colors';
 
 /** Card texts show at most this many UTF-16 code units, cut without a mark. */
 const cardTextLength = 30;

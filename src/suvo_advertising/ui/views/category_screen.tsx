@@ -18,7 +18,7 @@ import { hasChildren, type Categories } from '../../models/response/rm_get_categ
 import { CategoryProvider } from '../../view_models/category_provider';
 import { FilterProvider } from '../../view_models/filter_provider';
 import { bottomNavigationName, filterName, homeScreenName, homeScreenRoute, subCategoryRoute } from '../classifieds_routes';
-import { colors } from '../colors';
+import { colors } from '../../colors';
 import { BackAppBar } from '../components/back_appbar';
 import { EmptyListItem } from '../components/empty_list_item';
 import { runRequest } from '../request_routine';

@@ -26,7 +26,7 @@ import type { Categories } from '../../models/response/rm_get_categories_list';
 import { AdvertiseListProvider } from '../../view_models/advertise_list_provider';
 import { CategoryProvider } from '../../view_models/category_provider';
 import { FilterProvider } from '../../view_models/filter_provider';
-import { colors } from '../colors';
+import { colors } from '../../colors';
 import { EmptyListItem } from '../components/empty_list_item';
 import { AdItem } from '../components/ad_item';
 import { runRequest } from '../request_routine';

@@ -15,6 +15,9 @@ export const colors = {
   switchOn: '#35C658',
   barShadow: '#DEDEDE',
   pasteCode: '#FFEDE0',
+  /** The current plan and package cards' gradient. */
+  orangeStart: '#F57920',
+  orangeEnd: '#FFA563',
   /** Translucent white of the card behind the authentication sheet. */
   authCard: 'rgb(255 255 255 / 40%)',
   /** The primary at 10 % opacity: filled code boxes. */
