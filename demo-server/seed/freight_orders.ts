@@ -59,7 +59,17 @@ export interface SeedFeedback {
   feedback: string;
   created_at: string;
   selected: boolean;
+  /** The driver's answer to "did you agree with the owner": one of `feedbackOptions`. */
+  status_id: number;
 }
+
+/** The answers a driver gives after calling an owner; one colour is written without "#". */
+export const feedbackOptions = [
+  { id: 3, model: 'advertise_feedback', status: 'با صاحب بار توافق کردم', color: '#08879A' },
+  { id: 4, model: 'advertise_feedback', status: 'توافق نکردیم', color: 'F5791F' },
+  { id: 5, model: 'advertise_feedback', status: 'صاحب بار پاسخ نداد', color: '#8B8B8B' },
+] as const;
+export const feedbackOptionTime = '2024-06-01T00:00:00.000000Z';
 
 export const orderStatus = {
   waiting: 'در انتظار پیشنهاد راننده',
@@ -139,7 +149,7 @@ export function seedDrivers(): SeedDriver[] {
   ];
 }
 
-function position(city: string): { lat: string | null; long: string | null } {
+export function position(city: string): { lat: string | null; long: string | null } {
   const found = findCityByName(city);
   return { lat: found?.city.latitude ?? null, long: found?.city.longitude ?? null };
 }
@@ -210,10 +220,9 @@ export function seedOrders(): SeedOrder[] {
   return [...older, ...rows.map((row, index) => seedOrder(row, 501 + index))];
 }
 
-function seedOrder(row: OrderRow, id: number): SeedOrder {
-  const from = row.exact === false ? { lat: null, long: null } : position(row.from);
-  const to = row.exact === false ? { lat: null, long: null } : position(row.to);
-  const attributes: SeedOrderAttribute[] = [
+/** The filled-in attributes of an order: its cities, vehicle, cargo, weight and any description. */
+export function attributesOf(row: Pick<OrderRow, 'from' | 'to' | 'vehicle' | 'cargo' | 'weight' | 'description'>): SeedOrderAttribute[] {
+  return [
     { attribute_id: 101, name: 'origin_city', label: 'شهر مبدا', value: row.from },
     { attribute_id: 102, name: 'destinations_city', label: 'شهر مقصد', value: row.to },
     { attribute_id: 103, name: 'vehicle_type', label: 'نوع خودرو', value: row.vehicle },
@@ -221,6 +230,12 @@ function seedOrder(row: OrderRow, id: number): SeedOrder {
     { attribute_id: 106, name: 'weight', label: 'وزن بار (تن)', value: row.weight },
     ...(row.description ? [{ attribute_id: 108, name: 'description', label: 'توضیحات', value: row.description }] : []),
   ];
+}
+
+function seedOrder(row: OrderRow, id: number): SeedOrder {
+  const from = row.exact === false ? { lat: null, long: null } : position(row.from);
+  const to = row.exact === false ? { lat: null, long: null } : position(row.to);
+  const attributes = attributesOf(row);
   return {
     id,
     user_id: knownOwnerId,
@@ -244,13 +259,22 @@ function seedOrder(row: OrderRow, id: number): SeedOrder {
 }
 
 export function seedFeedbacks(): SeedFeedback[] {
-  const offer = (id: number, orderId: number, driverId: number, feedback: string, createdAt: string, selected = false): SeedFeedback => ({
+  const offer = (
+    id: number,
+    orderId: number,
+    driverId: number,
+    feedback: string,
+    createdAt: string,
+    selected = false,
+    statusId = selected ? 3 : 4,
+  ): SeedFeedback => ({
     id,
     advertise_id: orderId,
     driver_id: driverId,
     feedback,
     created_at: createdAt,
     selected,
+    status_id: statusId,
   });
   return [
     offer(901, 501, 11, 'فردا صبح می‌توانم بارگیری کنم.', '2026-10-02T09:10:00.000000Z'),
@@ -259,8 +283,10 @@ export function seedFeedbacks(): SeedFeedback[] {
     offer(906, 503, 11, 'پس‌فردا در مسیر هستم.', '2026-10-11T10:25:00.000000Z'),
     offer(907, 504, 13, 'نیسان مسقف دارم، امروز عصر می‌آیم.', '2026-10-19T10:00:00.000000Z'),
     offer(908, 505, 12, 'قیمت مناسب است، آماده‌ام.', '2026-10-27T12:40:00.000000Z'),
-    offer(909, 505, 1, 'ظرفیت ۲۴ تن را دارم.', '2026-10-27T14:05:00.000000Z'),
+    offer(909, 505, 1, 'ظرفیت ۲۴ تن را دارم.', '2026-10-27T14:05:00.000000Z', false, 3),
     offer(910, 512, 11, 'مسیر همدان تا کرمانشاه را هر هفته می‌روم.', '2026-12-15T09:30:00.000000Z'),
     offer(911, 512, 12, 'با تریلی کفی، همین امروز.', '2026-12-15T10:45:00.000000Z'),
+    // The known driver's answer on another owner's load.
+    offer(912, 601, 1, 'صاحب بار پاسخ نداد', '2024-03-20T14:05:09.000000Z', false, 5),
   ];
 }

@@ -6,6 +6,8 @@ export const brand = {
   error: '#D32F2F',
   text: '#292D32',
   hint: '#ADB3C4',
+  /** The driver's side: call buttons, city sheets, feedback header. */
+  orange: '#F5791F',
 } as const;
 
 /**

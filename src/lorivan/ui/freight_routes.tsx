@@ -4,6 +4,7 @@
  */
 import { pageRoute, type Route } from '@/platform/navigator';
 import { lazy } from 'react';
+import type { LDriverAdvertise } from '../models/response/rm_get_lorivan_advertises';
 
 const SplashScreen = lazy(() => import('./views/authentication/splash_screen').then((m) => ({ default: m.SplashScreen })));
 const LoginScreen = lazy(() => import('./views/authentication/login_screen').then((m) => ({ default: m.LoginScreen })));
@@ -110,9 +111,19 @@ const UserOrderDetailsScreen = lazy(() =>
 export const userOrderDetailsRoute = (advertiseId: number): Route =>
   pageRoute(() => <UserOrderDetailsScreen advertiseId={advertiseId} />);
 
-/**
- * The driver's pages arrive with the driver's side of the app; until then these routes are
- * null and the driver branches open nothing.
- */
-export const driverHomeRoute = (): Route | null => null;
+const DriverBottomNavigationScreen = lazy(() =>
+  import('./views/driver/driver_bottom_navigation_screen').then((m) => ({ default: m.DriverBottomNavigationScreen })),
+);
+const DriverAdvertiseDetailScreen = lazy(() =>
+  import('./views/driver/driver_advertise_detail_screen').then((m) => ({ default: m.DriverAdvertiseDetailScreen })),
+);
+
+/** The driver's home; it carries the homes' shared name. */
+export const driverHomeRoute = (): Route | null => pageRoute(() => <DriverBottomNavigationScreen />, { name: bottomNavigationName });
+/** One load of the board, shown as it was listed. */
+export const driverAdvertiseDetailRoute = (advertise: LDriverAdvertise): Route =>
+  pageRoute(() => <DriverAdvertiseDetailScreen advertise={advertise} />);
+
+/** The driver's pages still to come are null; the branches that open them open nothing. */
 export const driverCarDetailRoute = (): Route | null => null;
+export const sendFeedbackRoute = (_advertise: LDriverAdvertise): Route | null => null;

@@ -137,8 +137,8 @@ export function convertDateToMessage(text: string): string {
   return format.format(-seconds, 'second');
 }
 
-/** A decimal number as the map search expects it: a whole 35 is written "35.0". */
-function decimalText(value: number): string {
+/** A double as text the way servers expect it: a whole 35 is written "35.0". */
+export function decimalText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }

@@ -12,9 +12,12 @@ export interface OrderPhotoSliderProps {
   images: readonly Images[];
   currentImageIndex: number;
   onImageChanged: (index: number) => void;
+  height?: number;
+  /** How far above the bottom the dots stand. */
+  dotsBottom?: number;
 }
 
-export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged }: OrderPhotoSliderProps) {
+export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged, height = 250, dotsBottom = 20 }: OrderPhotoSliderProps) {
   const [carouselRef, carouselController] = useEmblaCarousel({ direction: 'rtl', startIndex: currentImageIndex });
 
   useEffect(() => {
@@ -27,7 +30,7 @@ export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged }: 
   }, [carouselController, onImageChanged]);
 
   return (
-    <div role="region" aria-roledescription="carousel" aria-label="تصاویر بار" style={{ position: 'relative', height: 250 }}>
+    <div role="region" aria-roledescription="carousel" aria-label="تصاویر بار" style={{ position: 'relative', height }}>
       <div ref={carouselRef} dir="rtl" style={{ overflow: 'hidden', height: '100%' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {images.map((image, index) => (
@@ -60,7 +63,7 @@ export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged }: 
       <div
         style={{
           position: 'absolute',
-          bottom: 20,
+          bottom: dotsBottom,
           left: '50%',
           transform: 'translateX(-50%)',
           display: 'flex',

@@ -1,14 +1,12 @@
 /** The cargo owner's orders, page by page: the home's second tab. */
-import startLocation from '@/assets/images/start_location.svg';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
-import type { Meta } from '../../models/response/rm_get_user_orders';
 import { hideLoading, showLoading } from '../../utils/function';
 import { performErrorProperAct } from '../../utils/show_error';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
@@ -17,18 +15,11 @@ import { EmptyListItem } from '../components/empty_list_item';
 import { ListTileWidget } from '../components/list_tile_widget';
 import { userOrderDetailsRoute } from '../freight_routes';
 import { orderOrange, orderTime, priceText } from './order_texts';
+import { OrderRouteLine } from './order_route_line';
 import { PullToRefresh } from './pull_to_refresh';
+import { DrawnMark, nextPage, useListPaging } from './list_paging';
 
-/** A next page is asked for once one of the last few cards is drawn. */
-const nearEnd = 2;
-
-/** The page to ask for next, or null when the last page is already held. */
-export function nextPage(meta: Meta | null | undefined): number | null {
-  const current = meta?.current_page;
-  const last = meta?.last_page;
-  if (current === null || current === undefined || last === null || last === undefined) return null;
-  return current < last ? current + 1 : null;
-}
+export { nextPage } from './list_paging';
 
 function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdvertise) => void }) {
   return (
@@ -52,13 +43,8 @@ function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdve
         <span style={{ fontSize: 16, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>{order.title ?? ''}</span>
         <span style={{ fontSize: 13, color: brand.teal, flexShrink: 0 }}>{order.status ?? ''}</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 14 }}>
-        <RouteEnd icon={<img src={startLocation} alt="" width={24} height={24} />} city={order.origin_city} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 11 }}>
-          <span aria-hidden="true" style={{ alignSelf: 'stretch', borderTop: '2px dotted #ADB3C4' }} />
-          <span style={{ fontSize: 14, fontWeight: 700, color: brand.text }}>{priceText(order.price)}</span>
-        </div>
-        <RouteEnd icon={<LineIcon code={0xeadd} size={24} color={orderOrange} />} city={order.destinations_city} />
+      <div style={{ marginTop: 14 }}>
+        <OrderRouteLine origin={order.origin_city} destination={order.destinations_city} price={priceText(order.price)} markColor={orderOrange} />
       </div>
       <div style={{ textAlign: 'center', fontSize: 14, marginTop: 12 }}>
         شماره پیگیری: <b>{order.code ?? ''}</b>
@@ -75,31 +61,11 @@ function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdve
   );
 }
 
-function RouteEnd({ icon, city }: { icon: ReactNode; city: string | null | undefined }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, width: 84, flexShrink: 0 }}>
-      {icon}
-      <span style={{ fontSize: 13, textAlign: 'center', overflowWrap: 'anywhere' }}>{city ?? ''}</span>
-    </div>
-  );
-}
-
-/** Tells the list which cards are drawn: the virtual list draws only those on or near the screen. */
-function DrawnMark({ index, drawn }: { index: number; drawn: (index: number, shown: boolean) => void }) {
-  useEffect(() => {
-    drawn(index, true);
-    return () => drawn(index, false);
-  }, [index, drawn]);
-  return null;
-}
-
 export function UserOrdersScreen() {
   const navigator = useNavigator();
   const route = useRoute();
   const userOrdersProvider = useRead(UserOrdersProvider);
   useWatch(UserOrdersProvider);
-  const pageRequest = useRef(false);
-  const drawnCards = useRef(new Set<number>());
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   /** Page 1 afresh; returns once the request is sent. With `initState` the list hides meanwhile. */
@@ -119,43 +85,31 @@ export function UserOrdersScreen() {
     );
   };
 
-  const addPageData = async (page: number) => {
-    pageRequest.current = true;
+  const addPageData = async (page: number): Promise<boolean> => {
     showLoading();
     try {
       await userOrdersProvider.addOrdersPage(page);
       hideLoading();
+      return true;
     } catch (error) {
       hideLoading();
       void performErrorProperAct(navigator, error);
-      pageRequest.current = false;
-      return;
+      return false;
     }
-    pageRequest.current = false;
-    // The new cards were drawn while this request was pending; the end may still be in view.
-    addPagination();
   };
 
   useAfterFirstFrame(() => getUserOrders());
 
   const orders = userOrdersProvider.ordersList;
 
-  /** The paging check, run whenever a card is drawn: near the end, ask for the next page once. */
-  const addPagination = () => {
-    const shown = userOrdersProvider.ordersList;
-    if (!shown || pageRequest.current) return;
-    const lastDrawn = Math.max(-1, ...drawnCards.current);
-    if (lastDrawn < shown.length - 1 - nearEnd) return;
-    const page = nextPage(userOrdersProvider.ordersResponse?.data?.meta);
-    if (page !== null) void addPageData(page);
-  };
-  const latestPagination = useRef(addPagination);
-  latestPagination.current = addPagination;
-  const [drawn] = useState(() => (index: number, shown: boolean) => {
-    if (shown) drawnCards.current.add(index);
-    else drawnCards.current.delete(index);
-    if (shown) latestPagination.current();
-  });
+  const { drawn } = useListPaging(
+    () => userOrdersProvider.ordersList?.length ?? 0,
+    () => {
+      if (!userOrdersProvider.ordersList) return null;
+      const page = nextPage(userOrdersProvider.ordersResponse?.data?.meta);
+      return page === null ? null : addPageData(page);
+    },
+  );
 
   const openOrder = (order: LAdvertise) => {
     if (order.id === null || order.id === undefined) return;
