@@ -2,14 +2,12 @@
  * The stand-in for the outside geocoding search: GET "/geocoder/search?city=…&format=json"
  * answers a JSON list of places, as such services do, for the seeded cities only.
  */
-import type { Control } from './control';
 import type { Reply } from './http';
 import { findCityByName } from './seed/regions';
 
 export const geocoderPrefix = '/geocoder';
 
-export function geocoderReply(url: URL, method: string, headers: Record<string, string>, control: Control): Reply {
-  control.log({ method, path: url.pathname, headers, body: Object.fromEntries(url.searchParams), at: Date.now() });
+export function geocoderReply(url: URL, method: string): Reply {
   if (method !== 'GET' || url.pathname !== `${geocoderPrefix}/search`) return { status: 404, body: { error: 'not found' } };
   if (url.searchParams.get('format') !== 'json') return { status: 400, raw: 'Only format=json is served here' };
   const found = findCityByName(url.searchParams.get('city') ?? '');

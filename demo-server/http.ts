@@ -33,8 +33,8 @@ export async function readRaw(request: IncomingMessage): Promise<Buffer> {
 }
 
 /** A JSON map, a multipart form, or nothing. Unreadable JSON is answered 400 by the caller. */
-export async function readBody(request: IncomingMessage): Promise<Body> {
-  const raw = await readRaw(request);
+export async function readBody(request: IncomingMessage, raw?: Buffer): Promise<Body> {
+  raw ??= await readRaw(request);
   if (raw.length === 0) return undefined;
   const type = request.headers['content-type'] ?? '';
   if (type.startsWith('multipart/form-data')) {

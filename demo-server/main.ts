@@ -5,7 +5,8 @@ const port = portArgument > 0 ? Number(process.argv[portArgument + 1]) : Number(
 
 const server = await startDemoServer({ port });
 console.log(`demo server: ${server.url}`);
-console.log(`  freight API:   ${server.url}/freight/api/v1`);
+console.log(`  freight API:     ${server.url}/freight/api/v1`);
+console.log(`  classifieds API: ${server.url}/classifieds/api/v1`);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void server.close().then(() => process.exit(0)));
 }

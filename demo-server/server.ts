@@ -1,19 +1,25 @@
 /**
  * The local stand-in for the freight and classifieds servers, the geocoder, the map tiles and the
- * payment page. One port; each service lives under its own prefix.
+ * payment page. One port; each service lives under its own prefix, and each app's API is one entry
+ * of `apps`, served by the same dispatch.
  */
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Control, type Failure } from './control';
-import { freightRoutes, type FreightRoute } from './freight/routes';
-import { geocoderPrefix, geocoderReply } from './geocoder';
+import { tokenAndAppName, type AppState, type DemoApp } from './app_kit';
+import { classifiedsApp } from './classifieds/app';
+import type { ClassifiedsState } from './classifieds/state';
+import { Control, type Failure, type LoggedRequest } from './control';
+import { freightApp, freightPrefix } from './freight/app';
 import { paymentPage } from './freight/payment_page';
-import { FreightState } from './freight/state';
+import type { FreightState } from './freight/state';
+import { geocoderPrefix, geocoderReply } from './geocoder';
 import { corsHeaders, describeBody, fail, readBody, readRaw, send, type Body, type Reply } from './http';
 import { tileReply, tilesPrefix } from './tiles';
+
+export { freightPrefix };
 
 // import.meta.dirname also holds under test runners that give modules non-file URLs.
 const staticDir = join(import.meta.dirname ?? fileURLToPath(new URL('.', import.meta.url)), 'static') + '/';
@@ -25,12 +31,11 @@ const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
 };
 
-export const freightPrefix = '/freight/api/v1';
-
 export interface DemoServer {
   readonly url: string;
   readonly control: Control;
   readonly freight: FreightState;
+  readonly classifieds: ClassifiedsState;
   close(): Promise<void>;
 }
 
@@ -40,25 +45,6 @@ function headerMap(request: IncomingMessage): Record<string, string> {
     if (typeof value === 'string') headers[name] = value;
   }
   return headers;
-}
-
-function checkHeaders(route: FreightRoute, headers: Record<string, string>, state: FreightState): Reply | number | undefined {
-  const authorization = headers['authorization'];
-  let userId: number | undefined;
-  if (authorization !== undefined) {
-    if (route.token === 'absent') return fail(400, 'این درخواست نباید توکن داشته باشد');
-    const token = /^Bearer (.+)$/.exec(authorization)?.[1];
-    userId = token === undefined ? undefined : state.userOfToken(token);
-    if (userId === undefined) return fail(401, 'توکن نامعتبر است');
-  } else if (route.token === 'required') {
-    return fail(401, 'توکن ارسال نشده است');
-  }
-  const appName = headers['app_name'];
-  if (route.appName === 'absent' && appName !== undefined) return fail(400, 'سرآیند app_name برای این درخواست مجاز نیست');
-  if (Array.isArray(route.appName) && (appName === undefined || !route.appName.includes(appName))) {
-    return fail(400, 'سرآیند app_name نامعتبر است');
-  }
-  return userId;
 }
 
 async function serveStatic(path: string, response: ServerResponse): Promise<void> {
@@ -86,10 +72,12 @@ function sitePage(path: string): Reply {
   };
 }
 
-function failureReply(failure: Failure): Reply | undefined {
+function plannedReply(failure: Failure): Reply | undefined {
   switch (failure.mode) {
     case 'status':
       return { status: failure.status, body: failure.body ?? null };
+    case 'reply':
+      return { status: failure.status ?? 200, body: failure.body };
     case 'html':
       return {
         status: failure.status ?? 500,
@@ -103,62 +91,92 @@ function failureReply(failure: Failure): Reply | undefined {
   }
 }
 
-export function createDemoHandler(control: Control, freight: FreightState) {
+/** A request's body as the route reads it, or `unreadable` with its raw text for the log. */
+type ReadBody = { body: Body } | { unreadable: string };
+
+async function readRequestBody(request: IncomingMessage): Promise<ReadBody> {
+  if (request.method === 'GET' || request.method === 'HEAD') return { body: undefined };
+  const raw = await readRaw(request);
+  try {
+    return { body: await readBody(request, raw) };
+  } catch {
+    return { unreadable: raw.toString('utf8') };
+  }
+}
+
+export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
+  const appOf = (path: string) => apps.find((app) => path.startsWith(`${app.prefix}/`));
+  const freight = apps.find((app) => app.name === 'freight')?.state as FreightState;
+
   async function handleControl(path: string, request: IncomingMessage): Promise<Reply> {
     if (path === '/__control/reset') {
       control.reset();
-      freight.reset();
+      for (const app of apps) app.state.reset();
       return { status: 200, body: { reset: true } };
     }
-    if (path === '/__control/fail') {
-      const failure = JSON.parse((await readRaw(request)).toString('utf8')) as Failure;
-      control.addFailure(failure);
-      return { status: 200, body: { planned: failure } };
+    if (path === '/__control/fail' || path === '/__control/stage') {
+      const planned = JSON.parse((await readRaw(request)).toString('utf8')) as Failure;
+      // A staged reply is a reply the route could have given; the failure modes stay on "/fail".
+      if (path === '/__control/stage') control.addFailure({ ...planned, mode: 'reply' } as Failure);
+      else if (planned.mode === 'reply') return { status: 400, body: { error: 'stage a reply through /__control/stage' } };
+      else control.addFailure(planned);
+      return { status: 200, body: { planned } };
     }
     if (path === '/__control/requests') return { status: 200, body: control.requests };
-    const otp = /^\/__control\/freight\/otp\/(\d+)$/.exec(path);
-    if (otp) return { status: 200, body: { code: freight.lastCode(otp[1] as string) ?? null } };
+    const otp = /^\/__control\/([a-z_]+)\/otp\/(\d+)$/.exec(path);
+    const app = otp && apps.find((candidate) => candidate.name === otp[1]);
+    if (otp && app) return { status: 200, body: { code: app.state.lastCode(otp[2] as string) ?? null } };
     return { status: 404, body: null };
   }
 
-  async function handleFreight(path: string, request: IncomingMessage, headers: Record<string, string>): Promise<Reply> {
-    const route = freightRoutes[path.slice(freightPrefix.length)];
-    if (!route || request.method !== 'POST') return fail(404, 'مسیر پیدا نشد');
-    let body: Body;
-    try {
-      body = await readBody(request);
-    } catch {
-      return fail(400, 'بدنه درخواست خوانا نیست');
-    }
-    control.log({ method: 'POST', path, headers, body: describeBody(body), at: Date.now() });
-    const checked = checkHeaders(route, headers, freight);
+  async function handleApp(app: DemoApp, path: string, method: string, read: ReadBody, headers: Record<string, string>): Promise<Reply> {
+    const route = app.routes[path.slice(app.prefix.length)];
+    if (!route || method !== 'POST') return fail(404, 'مسیر پیدا نشد');
+    if ('unreadable' in read) return fail(400, 'بدنه درخواست خوانا نیست');
+    const checked = (app.checkHeaders ?? tokenAndAppName)(route, headers, app.state);
     if (typeof checked === 'object') return checked;
     const origin = `http://${headers['host'] ?? '127.0.0.1'}`;
-    return route.handle({ body, headers, origin, state: freight, userId: checked });
+    return route.handle({ body: read.body, headers, origin, state: app.state, userId: checked });
   }
 
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://demo');
     const path = url.pathname;
-    if (request.method === 'OPTIONS') {
+    const method = request.method ?? 'GET';
+    if (method === 'OPTIONS') {
       response.writeHead(204, corsHeaders);
       response.end();
       return;
     }
     if (path.startsWith('/__control/')) return send(response, await handleControl(path, request));
 
-    const failure = control.takeFailure(path);
-    if (failure?.mode === 'drop') {
+    const app = appOf(path);
+    const planned = control.takeFailure(path);
+    // Every API and geocoder request is logged as it arrives, and so is any request that a
+    // planned failure answers, so "nothing was sent" to such a path can be checked too.
+    let read: ReadBody | undefined;
+    if (app || path.startsWith(`${geocoderPrefix}/`) || planned) {
+      read = await readRequestBody(request);
+      const logged: LoggedRequest = {
+        method,
+        path,
+        headers: headerMap(request),
+        body: method === 'GET' ? Object.fromEntries(url.searchParams) : 'unreadable' in read ? read.unreadable : describeBody(read.body),
+        at: Date.now(),
+      };
+      if (planned) logged.planned = planned.mode;
+      control.log(logged);
+    }
+
+    if (planned?.mode === 'drop') {
       request.socket.destroy();
       return;
     }
-    if (failure?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, failure.delayMs));
-    const planned = failure && failureReply(failure);
-    if (planned) {
-      await readRaw(request);
-      return send(response, planned);
-    }
+    if (planned?.mode === 'delay') await new Promise((resolve) => setTimeout(resolve, planned.delayMs));
+    const reply = planned && plannedReply(planned);
+    if (reply) return send(response, reply);
 
+    if (app && read) return send(response, await handleApp(app, path, method, read, headerMap(request)));
     if (path.startsWith('/static/')) return serveStatic(path.slice('/static/'.length), response);
     if (path.startsWith('/uploads/')) {
       const upload = freight.uploads.get(path.slice('/uploads/'.length));
@@ -168,19 +186,20 @@ export function createDemoHandler(control: Control, freight: FreightState) {
       return;
     }
     if (path.startsWith('/pay/')) return send(response, await paymentPage(path, request, freight));
-    if (path.startsWith(`${geocoderPrefix}/`)) return send(response, geocoderReply(url, request.method ?? 'GET', headerMap(request), control));
+    if (path.startsWith(`${geocoderPrefix}/`)) return send(response, geocoderReply(url, method));
     if (path.startsWith(`${tilesPrefix}/`)) return send(response, tileReply(path));
     if (path.startsWith('/site')) return send(response, sitePage(path));
-    if (path.startsWith(`${freightPrefix}/`)) return send(response, await handleFreight(path, request, headerMap(request)));
     send(response, { status: 404, body: { status: false, message: 'not found' } });
   };
 }
 
 export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}): Promise<DemoServer> {
   const control = new Control();
-  const freight = new FreightState();
-  freight.reset();
-  const handler = createDemoHandler(control, freight);
+  const freight = freightApp();
+  const classifieds = classifiedsApp();
+  const apps: DemoApp<AppState>[] = [freight, classifieds] as DemoApp<AppState>[];
+  for (const app of apps) app.state.reset();
+  const handler = createDemoHandler(control, apps);
   const server: Server = createServer((request, response) => {
     handler(request, response).catch((error: unknown) => {
       console.error('demo server error', error);
@@ -193,7 +212,8 @@ export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}): Pr
   return {
     url: `http://${host}:${address.port}`,
     control,
-    freight,
+    freight: freight.state,
+    classifieds: classifieds.state,
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -1,5 +1,6 @@
-import { button, openOwnerProfile, profilePhoto, sent, settle, tapOpeningPage } from './account_support';
-import { demo, expect, keepScreenshot, storedFreightKeys, test, watchExitRequests } from './support';
+import { button, openOwnerProfile, profilePhoto, tapOpeningPage } from './account_support';
+import { sent, storedFreightKeys } from './freight_support';
+import { demo, expect, keepScreenshot, settle, test, watchExitRequests } from './support';
 
 test('the profile tab shows the owner with statistics, shares its link and opens the site pages', async ({ page, context }) => {
   await openOwnerProfile(page);
@@ -287,4 +288,34 @@ test('a logout the server refuses otherwise shows its message and keeps the logi
   await dialog.getByRole('button', { name: 'تایید' }).click();
   await expect(page.getByText('آیا میخواهید از حساب کاربریتان خارج شوید ؟')).toBeVisible();
   expect((await storedFreightKeys(page)).token).not.toBeNull();
+});
+
+test('the active plan page shows no button while its request runs', async ({ page }) => {
+  await openOwnerProfile(page);
+  await demo.fail({ path: '/freight/api/v1/subscription/active', mode: 'delay', delayMs: 1500 });
+  await button(page, 'اشتراک ها').click();
+  await expect(page.getByTestId('loading-layer')).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'اشتراک ها' })).toBeVisible();
+  await expect(button(page, 'خرید اشتراک آگهی')).toHaveCount(0);
+  await keepScreenshot(page, 'account-subscription-loading');
+  await expect(page.getByTestId('loading-layer')).toHaveCount(0, { timeout: 5_000 });
+  await expect(button(page, 'خرید اشتراک آگهی')).toBeVisible();
+});
+
+test('a failed plan request says there is no list; an empty list shows its heading and no cards or extra text', async ({ page }) => {
+  await openOwnerProfile(page);
+  await button(page, 'اشتراک ها').click();
+  const plans = '/freight/api/v1/subscription/plans';
+  await demo.fail({ path: plans, mode: 'status', status: 500 });
+  await button(page, 'خرید اشتراک آگهی').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+  await expect(page.getByText('اشتراکی برای نمایش وجود ندارد')).toBeVisible();
+
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await demo.fail({ path: plans, mode: 'status', status: 200, body: { status: true, message: 'ok', data: [] } });
+  await button(page, 'خرید اشتراک آگهی').click();
+  await expect(page.getByRole('heading', { name: 'دریافت اشتراک آگهی' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /روز \)/ })).toHaveCount(0);
+  await expect(page.getByText('اشتراکی برای نمایش وجود ندارد')).toHaveCount(0);
+  await keepScreenshot(page, 'account-plan-list-empty');
 });

@@ -1,7 +1,8 @@
 /** Helpers of the account flows: the way to the cargo owner's profile and the payment pages. */
 import type { BrowserContext, Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { demo, expect, logIn, phones, type LoggedRequest } from './support';
+import { logIn, phones } from './freight_support';
+import { expect } from './support';
 
 export const profilePhoto = fileURLToPath(new URL('./fixtures/profile-photo.png', import.meta.url));
 
@@ -25,14 +26,4 @@ export async function tapOpeningPage(context: BrowserContext, tap: () => Promise
   const page = await opened;
   await page.waitForURL(url);
   return page;
-}
-
-/** What the app sent to one freight path. */
-export function sent(path: string): Promise<LoggedRequest[]> {
-  return demo.requests(`/freight/api/v1${path}`);
-}
-
-/** The sheet and dialog animations last 220 ms; a screenshot waits them out. */
-export function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(350);
 }

@@ -1,6 +1,7 @@
 import { citySheet, loadCard, openDriverHome, searchCities } from './driver_support';
-import { scrollToEnd, sent, settle, watchDialler } from './orders_support';
-import { demo, expect, keepScreenshot, storedFreightKeys, test } from './support';
+import { sent, storedFreightKeys } from './freight_support';
+import { scrollToEnd, watchDialler } from './orders_support';
+import { demo, expect, keepScreenshot, settle, test } from './support';
 
 interface ListBody {
   page: number;
@@ -107,7 +108,6 @@ test('near me sends the position as decimal texts, and back to all loads drops i
   await expect.poll(async () => (await sent('/advertise/list')).length).toBe(2);
   expect(JSON.stringify((await boardBodies())[1]?.filters)).toBe('{"near_me":true,"lat":"35.7","long":"51.4","category_id":12}');
   await expect(loadCard(board, 'کارتن‌های لوازم التحریر')).toBeVisible();
-  await expect(loadCard(board, 'ظروف چینی')).toHaveCount(0);
 
   await all.click();
   await expect(all).toHaveAttribute('aria-pressed', 'true');

@@ -1,6 +1,7 @@
 /** Helpers of the driver's flows: the way to the driver home and the board's parts. */
 import type { Locator, Page } from '@playwright/test';
-import { expect, logIn, phones } from './support';
+import { logIn, phones } from './freight_support';
+import { expect } from './support';
 
 /** Logs the known driver in and opens the driver home through the role chooser. */
 export async function openDriverHome(page: Page, phone = phones.knownDriver): Promise<Locator> {

@@ -2,13 +2,14 @@ import type { Page } from '@playwright/test';
 import { categoryAttributes } from '../demo-server/seed/freight_categories';
 import { findCityByName } from '../demo-server/seed/regions';
 import { attributeCell, picture, pinOffsetFromCentre, pinTip, pointAt, visibleMap } from './posting_support';
-import { demo, demoUrl, expect, keepScreenshot, logIn, phones, test } from './support';
+import { logIn, phones } from './freight_support';
+import { demo, demoUrl, expect, keepScreenshot, test } from './support';
 
 const api = '/freight/api/v1';
 const updatePath = `${api}/advertise/update`;
 const listPath = `${api}/user/advertise/list`;
-// The seeded order with two photos and both positions, from Hamedan to Kermanshah.
-const orderTitle = 'بار ماشین‌آلات کشاورزی';
+// The newest seeded order (513), with two photos and both positions, from Tehran to Kashan.
+const orderTitle = 'بار آزمایشی';
 const newTitle = 'ادوات کشاورزی سنگین';
 
 function cityPosition(name: string) {
@@ -44,17 +45,38 @@ const settle = (page: Page) => page.waitForTimeout(350);
 test('an owner edits an order from its detail and sees the changed order among the own orders', async ({ page }) => {
   await openEdit(page, orderTitle);
   await expect(field(page, 'عنوان')).toHaveValue(orderTitle);
-  await expect(field(page, 'قیمت')).toHaveValue('23,000,000');
-  await expect(field(page, 'وزن بار (تن)')).toHaveValue('16');
+  await expect(field(page, 'قیمت')).toHaveValue('1,500,000');
+  await expect(field(page, 'وزن بار (تن)')).toHaveValue('3');
+  await expect(field(page, 'تاریخ بارگیری')).toHaveValue('');
   for (const [cell, value] of [
-    ['شهر مبدا', 'همدان'],
-    ['شهر مقصد', 'کرمانشاه'],
-    ['نوع خودرو', 'تریلی'],
-    ['نوع بار', 'قطعات صنعتی'],
+    ['شهر مبدا', 'تهران'],
+    ['شهر مقصد', 'کاشان'],
+    ['نوع خودرو', 'کامیونت'],
+    ['نوع بار', 'سایر'],
   ]) {
     await expect(attributeCell(page, cell as string)).toContainText(value as string);
   }
   await keepScreenshot(page, 'edit-load-information');
+
+  // Emptied title and weight: one dialog names both, the title first.
+  await field(page, 'عنوان').fill('');
+  await field(page, 'وزن بار (تن)').fill('');
+  await page.getByRole('button', { name: 'مرحله بعد' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(/لطفا عنوان بار را وارد نمایید\.\s*لطفا وزن بار \(تن\) مورد نظر را وارد نمایید\./);
+  await dialog.getByRole('button', { name: 'تایید' }).click();
+  await field(page, 'وزن بار (تن)').fill('3');
+
+  // The search keeps the groups whose own names match: a city's name alone finds nothing.
+  await attributeCell(page, 'شهر مبدا').click();
+  const search = page.getByRole('textbox', { name: 'جستجو در شهرهای ایران' });
+  await search.fill('کاشان');
+  await expect(page.locator('[data-route-kind="sheet"] [aria-expanded]')).toHaveCount(0);
+  await search.fill('اصفهان');
+  await expect(page.locator('[data-route-kind="sheet"] [aria-expanded]')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(page.locator('[data-route-kind="sheet"]')).toHaveCount(0);
 
   await field(page, 'عنوان').fill(newTitle);
   // The city search matches the provinces' own names only.
@@ -80,7 +102,7 @@ test('an owner edits an order from its detail and sees the changed order among t
   await keepScreenshot(page, 'edit-location');
 
   // The loading side opens on its stored point, without a city lookup, and a tap moves the pin.
-  const stored = cityPosition('همدان');
+  const stored = { latitude: 35.7219, longitude: 51.3347 };
   await page.getByRole('button', { name: 'تغییر موقعیت مکانی' }).first().click();
   const picker = await visibleMap(page, 'نقشه انتخاب موقعیت');
   await expect.poll(() => pinOffsetFromCentre(page, 'نقشه انتخاب موقعیت')).toBeLessThan(3);
@@ -112,7 +134,7 @@ test('an owner edits an order from its detail and sees the changed order among t
 
   await expect(page.getByRole('heading', { name: 'بررسی و ویرایش سفارش' })).toBeVisible();
   await expect(page.getByText(`عنوان: ${newTitle}`)).toBeVisible();
-  await expect(page.getByText('قیمت: 23,000,000 تومان')).toBeVisible();
+  await expect(page.getByText('قیمت: 1,500,000 تومان')).toBeVisible();
   await expect(page.getByText('نوع خودرو: کامیون جفت')).toBeVisible();
   await expect(page.getByRole('listitem')).toHaveCount(2);
   await keepScreenshot(page, 'edit-review');
@@ -138,17 +160,19 @@ test('an owner edits an order from its detail and sees the changed order among t
     'images[]',
   ]);
   expect(form.slice(0, 5)).toEqual([
-    { name: 'advertise_id', value: '512' },
+    { name: 'advertise_id', value: '513' },
     { name: 'title', value: newTitle },
-    { name: 'price', value: '23000000' },
+    { name: 'price', value: '1500000' },
     {
       name: 'attributes_data',
       value: JSON.stringify([
-        { origin_city: { attribute_id: 101, attribute_value: 'همدان' } },
+        { origin_city: { attribute_id: 101, attribute_value: 'تهران' } },
         { destinations_city: { attribute_id: 102, attribute_value: 'کرمانشاه' } },
         { vehicle_type: { attribute_id: 103, attribute_value: 'کامیون جفت' } },
-        { cargo_type: { attribute_id: 104, attribute_value: 'قطعات صنعتی' } },
-        { weight: { attribute_id: 106, attribute_value: '16' } },
+        { cargo_type: { attribute_id: 104, attribute_value: 'سایر' } },
+        { loading_date: { attribute_id: 107, attribute_value: '' } },
+        // Emptied and typed again: the value moves to the end.
+        { weight: { attribute_id: 106, attribute_value: '3' } },
       ]),
     },
     { name: 'deleted_images', value: JSON.stringify([`${demoUrl}/static/load-truck.svg`]) },
@@ -156,7 +180,8 @@ test('an owner edits an order from its detail and sees the changed order among t
   const moved = pointAt(stored, 14, offset.x, offset.y);
   expect(Number(form[5]?.value)).toBeCloseTo(moved.latitude, 3);
   expect(Number(form[6]?.value)).toBeCloseTo(moved.longitude, 3);
-  const destination = cityPosition('کرمانشاه');
+  // A new city leaves the stored unloading point where it was.
+  const destination = cityPosition('کاشان');
   expect(form.slice(7, 9)).toEqual([
     { name: 'destinations_location_lat', value: String(destination.latitude) },
     { name: 'destinations_location_long', value: String(destination.longitude) },
@@ -182,11 +207,10 @@ test('the first edit page lists every missing entry in one dialog and never the 
     ...definition,
     default_value: definition.name === 'origin_city' ? 'همدان' : null,
   }));
-  await demo.fail({
-    path: `${api}/advertise/edit`,
-    mode: 'status',
-    status: 200,
-    body: { status: true, message: 'ok', data: { id: 512, title: '', price: null, team_id: null, location: {}, images: [], attributes } },
+  await demo.stage(`${api}/advertise/edit`, {
+    status: true,
+    message: 'ok',
+    data: { id: 512, title: '', price: null, team_id: null, location: {}, images: [], attributes },
   });
   await openEdit(page, orderTitle);
   await expect(field(page, 'عنوان')).toHaveValue('');

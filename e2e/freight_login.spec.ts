@@ -1,16 +1,5 @@
-import {
-  demo,
-  expect,
-  keepScreenshot,
-  lastCode,
-  logIn,
-  openFreightLogin,
-  phones,
-  seedFreightKeys,
-  storedFreightKeys,
-  test,
-  watchExitRequests,
-} from './support';
+import { lastCode, logIn, openFreightLogin, phones, seedFreightKeys, storedFreightKeys } from './freight_support';
+import { demo, expect, keepScreenshot, test, watchExitRequests } from './support';
 
 const home = (page: import('@playwright/test').Page) => page.getByRole('button', { name: 'ثبت بار' });
 
@@ -152,4 +141,79 @@ test('a wrong code shows the server message and keeps the typed digits', async (
   await page.getByRole('button', { name: 'ارسال دوباره کد تایید به شماره موبایل' }).click();
   await expect(page.getByLabel('کد تایید')).toHaveValue('');
   await expect.poll(async () => (await demo.requests('/freight/api/v1/otp/login')).length).toBe(2);
+});
+
+/** Puts the caret of a field after its first `at` characters. */
+async function caretAt(field: import('@playwright/test').Locator, at: number): Promise<void> {
+  await field.evaluate((element: HTMLInputElement, position) => element.setSelectionRange(position, position), at);
+}
+
+const caretOf = (field: import('@playwright/test').Locator) => field.evaluate((element: HTMLInputElement) => element.selectionStart);
+
+test('a full number field refuses a digit typed in the middle, and its action key sends nothing', async ({ page }) => {
+  await openFreightLogin(page);
+  const phone = page.getByLabel('شماره موبایل');
+  await expect(phone).toHaveAttribute('inputmode', 'numeric');
+  await phone.fill(phones.knownOwner);
+  await caretAt(phone, 4);
+  await page.keyboard.type('7');
+  await expect(phone).toHaveValue(phones.knownOwner);
+  expect(await caretOf(phone)).toBe(4);
+
+  await phone.press('Enter');
+  await page.waitForTimeout(500);
+  await expect(page.getByText('خوش آمدید')).toBeVisible();
+  expect(await demo.requests('/freight/api/v1/otp/login')).toHaveLength(0);
+});
+
+test('in the profile completion "next" moves to the national code, and a full code refuses a digit in the middle', async ({ page }) => {
+  await logIn(page, phones.newUser);
+  const name = page.getByPlaceholder('نام و نام خانوادگی خود را وارد کنید.');
+  const code = page.getByPlaceholder('کد ملی خود را وارد کنید.');
+  await expect(name).toHaveAttribute('enterkeyhint', 'next');
+  await name.fill('سارا محمدی');
+  await name.press('Enter');
+  await expect(code).toBeFocused();
+  await expect(name).toHaveValue('سارا محمدی');
+
+  await page.keyboard.type('0012345679');
+  await caretAt(code, 5);
+  await page.keyboard.type('8');
+  await expect(code).toHaveValue('0012345679');
+  expect(await caretOf(code)).toBe(5);
+});
+
+test('a later visit to the role chooser keeps its card and banner while the banner reloads', async ({ page }) => {
+  await logIn(page, phones.knownOwner);
+  await page.getByRole('button', { name: 'صاحب بار هستم' }).click();
+  await page.getByRole('button', { name: 'تغییر نقش کاربری' }).click();
+  // The freight app starts over at its splash, and then the chooser asks for its banner again.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await demo.fail({ path: '/freight/api/v1/app-settings/group-list', mode: 'delay', delayMs: 1500 });
+  const banner = page.getByRole('button', { name: 'بنر' });
+  await expect(banner.locator('img')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('loading-layer')).toHaveCount(1);
+  // From here on, the card must not be drawn anew: the same banner element, and no spinner.
+  await banner.evaluate((element) => {
+    const watch = window as unknown as { drawnBanner: Element; spinners: number };
+    watch.drawnBanner = element;
+    watch.spinners = 0;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof Element && (node.matches('[role="progressbar"]') || node.querySelector('[role="progressbar"]'))) {
+            watch.spinners += 1;
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await expect(page.getByTestId('loading-layer')).toHaveCount(0, { timeout: 5_000 });
+  await page.waitForTimeout(300);
+  const watched = await page.evaluate(() => {
+    const watch = window as unknown as { drawnBanner: Element; spinners: number };
+    return { connected: watch.drawnBanner.isConnected, spinners: watch.spinners };
+  });
+  expect(watched).toEqual({ connected: true, spinners: 0 });
+  await expect(page.getByRole('button', { name: 'صاحب بار هستم' })).toBeVisible();
 });

@@ -1,4 +1,5 @@
-import { demo, demoUrl, expect, freightApi, keepScreenshot, openChooser, test, watchExitRequests } from './support';
+import { freightApi } from './freight_support';
+import { demo, demoUrl, expect, keepScreenshot, openChooser, test, watchExitRequests } from './support';
 
 const bannerPath = '/freight/api/v1/app-settings/group-list';
 
@@ -108,4 +109,12 @@ test('back on the chooser asks to leave the program', async ({ page }) => {
   await page.goBack();
   await expect.poll(exitRequests).toBe(1);
   await expect(page.getByRole('button', { name: 'باربری' })).toBeVisible();
+});
+
+test('a banner request answered by an injected failure is still in the request log', async ({ page }) => {
+  await demo.fail({ path: bannerPath, mode: 'status', status: 401 });
+  await openChooser(page);
+  const requests = await demo.requests(bannerPath);
+  expect(requests).toHaveLength(1);
+  expect(requests[0]).toMatchObject({ method: 'POST', body: { type: 'banner' }, planned: 'status' });
 });

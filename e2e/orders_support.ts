@@ -1,18 +1,7 @@
 /** Helpers of the own-orders flows: the way to the list, scrolling and pulling it, and the dialler. */
 import type { Locator, Page } from '@playwright/test';
-import { demo, expect, lastCode, openFreightLogin, phones, type LoggedRequest } from './support';
-
-const api = '/freight/api/v1';
-
-/** What the app sent to one freight path. */
-export function sent(path: string): Promise<LoggedRequest[]> {
-  return demo.requests(`${api}${path}`);
-}
-
-/** Makes the next request to a freight path fail with this status. */
-export function failNext(path: string, status = 500): Promise<void> {
-  return demo.fail({ path: `${api}${path}`, mode: 'status', status });
-}
+import { lastCode, openFreightLogin, phones } from './freight_support';
+import { expect } from './support';
 
 /** The owner's list tab of the home, reached with the role chooser. */
 export async function ordersTab(page: Page): Promise<Locator> {
@@ -90,9 +79,4 @@ export async function watchDialler(page: Page): Promise<() => string[]> {
     if (url.startsWith('tel:')) opened.push(url);
   });
   return () => opened;
-}
-
-/** The sheet and dialog animations last 220 ms; a screenshot waits them out. */
-export function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(350);
 }

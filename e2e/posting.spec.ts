@@ -13,7 +13,8 @@ import {
   storePath,
   visibleMap,
 } from './posting_support';
-import { demo, expect, keepScreenshot, storedFreightKeys, test } from './support';
+import { storedFreightKeys } from './freight_support';
+import { demo, expect, keepScreenshot, test } from './support';
 
 // The owner walks from the first place to the unloading site while posting.
 const firstPlace = { latitude: 35.7, longitude: 51.4 };

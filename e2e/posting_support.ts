@@ -1,7 +1,8 @@
 /** Helpers of the posting flows: the cargo owner's home, the sheets, the map and photo files. */
 import type { Locator, Page } from '@playwright/test';
 import { encodePng } from '../demo-server/tiles';
-import { expect, logIn, phones } from './support';
+import { logIn, phones } from './freight_support';
+import { expect } from './support';
 
 export const storePath = '/freight/api/v1/advertise/store';
 export const ordersListPath = '/freight/api/v1/user/advertise/list';

@@ -1,27 +1,46 @@
+/** What every flow needs, whichever app it drives: the demo server's controls, screenshots, the launcher. */
 import { expect, test as base, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 
 export const demoUrl = `http://127.0.0.1:${process.env['E2E_DEMO_PORT'] ?? 8790}`;
-export const freightApi = `${demoUrl}/freight/api/v1`;
 
 export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
   body: unknown;
+  /** The planned failure or staged reply that answered it, if any. */
+  planned?: string;
+}
+
+async function control(path: string, body?: unknown): Promise<Response> {
+  const reply = await fetch(`${demoUrl}/__control/${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`the demo server refused /__control/${path}: ${reply.status}`);
+  return reply;
 }
 
 /** The test's handle on the demo server. */
 export const demo = {
   async reset(): Promise<void> {
-    await fetch(`${demoUrl}/__control/reset`, { method: 'POST' });
+    await control('reset');
   },
+  /** The next request(s) to a full path fail as described (status, html, malformed, delay, drop). */
   async fail(failure: Record<string, unknown> & { path: string }): Promise<void> {
-    await fetch(`${demoUrl}/__control/fail`, { method: 'POST', body: JSON.stringify(failure) });
+    await control('fail', failure);
+  },
+  /** The next request(s) to a full path get this reply (status 200 unless told) in place of the route's. */
+  async stage(path: string, body: unknown, { status = 200, times = 1 }: { status?: number; times?: number } = {}): Promise<void> {
+    await control('stage', { path, status, body, times });
   },
   async requests(path?: string): Promise<LoggedRequest[]> {
     const all = (await (await fetch(`${demoUrl}/__control/requests`)).json()) as LoggedRequest[];
     return path ? all.filter((request) => request.path === path) : all;
+  },
+  /** The one-time code the app's server last sent to a number. */
+  async lastCode(app: string, phone: string): Promise<string> {
+    const reply = (await (await fetch(`${demoUrl}/__control/${app}/otp/${phone}`)).json()) as { code: string | null };
+    if (!reply.code) throw new Error(`no ${app} code was sent to ${phone}`);
+    return reply.code;
   },
 };
 
@@ -31,6 +50,11 @@ const shotsDir = 'e2e-artifacts/screens';
 export async function keepScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync(shotsDir, { recursive: true });
   await page.screenshot({ path: `${shotsDir}/${name}.png` });
+}
+
+/** The sheet and dialog animations last 220 ms; a screenshot waits them out. */
+export function settle(page: Page): Promise<void> {
+  return page.waitForTimeout(350);
 }
 
 export const test = base.extend<{ resetDemo: void }>({
@@ -61,24 +85,8 @@ export async function watchExitRequests(page: Page): Promise<() => Promise<numbe
   return () => page.evaluate(() => (window as unknown as { exitRequests: number }).exitRequests);
 }
 
-export const phones = { knownDriver: '09121111111', knownOwner: '09122222222', newUser: '09123333333' };
-
-/** The one-time code the demo server last sent to a number. */
-export async function lastCode(phone: string): Promise<string> {
-  const reply = (await (await fetch(`${demoUrl}/__control/freight/otp/${phone}`)).json()) as { code: string | null };
-  if (!reply.code) throw new Error(`no code was sent to ${phone}`);
-  return reply.code;
-}
-
-/** What the freight app keeps in the secure store (in a browser, the plugin's local storage). */
-export async function storedFreightKeys(page: Page): Promise<Record<string, string | null>> {
-  return page.evaluate(() =>
-    Object.fromEntries(['token', 'mobileNumber', 'role'].map((key) => [key, localStorage.getItem(`capacitor-storage_${key}`)])),
-  );
-}
-
-/** Puts values in the store before the app starts. */
-export async function seedFreightKeys(page: Page, values: Record<string, string>): Promise<void> {
+/** Puts secure-store values (in a browser, the plugin's local storage) in place before the app starts. */
+export async function seedStoredKeys(page: Page, values: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -86,19 +94,7 @@ export async function seedFreightKeys(page: Page, values: Record<string, string>
   }, values);
 }
 
-/** From the launcher into the freight app's login page. */
-export async function openFreightLogin(page: Page): Promise<void> {
-  await openChooser(page);
-  await page.getByRole('button', { name: 'باربری' }).click();
-  await expect(page.getByText('خوش آمدید')).toBeVisible({ timeout: 10_000 });
-}
-
-/** Logs in through the login and code pages. */
-export async function logIn(page: Page, phone: string): Promise<void> {
-  await openFreightLogin(page);
-  await page.getByLabel('شماره موبایل').fill(phone);
-  await page.getByRole('button', { name: 'ادامه' }).click();
-  await expect(page.getByText('کد تایید 4 رقمی به شماره موبایل شما ارسال شد')).toBeVisible();
-  await page.getByLabel('کد تایید').fill(await lastCode(phone));
-  await page.getByRole('button', { name: 'ثبت' }).click();
+/** Secure-store values by key, null where absent. */
+export async function storedKeys(page: Page, keys: readonly string[]): Promise<Record<string, string | null>> {
+  return page.evaluate((names) => Object.fromEntries(names.map((key) => [key, localStorage.getItem(`capacitor-storage_${key}`)])), [...keys]);
 }

@@ -11,9 +11,9 @@ import {
   type SeedFeedback,
   type SeedOrder,
 } from '../seed/freight_orders';
-import { otherOwners, seedOtherLoads, type SeedLoad } from '../seed/freight_loads';
+import { otherOwners, seedOtherLoads } from '../seed/freight_loads';
 
-export interface StoredOrder extends SeedLoad {
+export interface StoredOrder extends SeedOrder {
   /** Place in the owner's list: higher is newer; a resubmission moves the order to the top. */
   listed: number;
   removed: boolean;
@@ -181,7 +181,7 @@ export class OrdersState {
       code: String(4025000 + order.id),
       slug: `freight-${order.id}`,
       is_new: order.status === orderStatus.waiting,
-      status: order.status,
+      ...(order.status === null ? {} : { status: order.status }),
       location: { ...order.location, show_exact_location: true, distance: order.distance ?? kilometres(order.location) },
       images: order.images.map((image) => ({ ...image, path: withOrigin(image.path, origin) })),
       call_is_active: true,

@@ -1,17 +1,19 @@
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
+import type { AppState } from '../app_kit';
+import { OneTimeCodes } from '../one_time_codes';
 import { provinces } from '../seed/regions';
-import { freightSettings } from '../seed/settings';
+import { freightSettings, settingsGroup } from '../seed/settings';
 import { seedUsers, type SeedUser } from '../seed/freight_users';
 import { AccountState } from './account_state';
 import { OrdersState } from './orders_state';
 
 /** Everything the freight server remembers, in memory; `reset` seeds it afresh. */
-export class FreightState {
+export class FreightState implements AppState {
   users: SeedUser[] = [];
   readonly account = new AccountState();
   readonly orders = new OrdersState();
   private tokens = new Map<string, number>();
-  private codes = new Map<string, string>();
+  private codes = new OneTimeCodes('freight');
   private nextUserId = 100;
   /** Files the app uploaded (photos), served back under "/uploads/<name>". */
   readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
@@ -46,20 +48,16 @@ export class FreightState {
 
   /** A fresh four-digit code for the number, printed for whoever runs the server. */
   sendCode(phone: string): string {
-    const code = String(randomInt(1000, 10000));
-    this.codes.set(phone, code);
-    console.log(`[freight] one-time code for ${phone}: ${code}`);
-    return code;
+    return this.codes.send(phone);
   }
 
   lastCode(phone: string): string | undefined {
-    return this.codes.get(phone);
+    return this.codes.last(phone);
   }
 
   /** The user of a verified number (made on first login) and a new token for them. */
   verify(phone: string, code: string): { user: SeedUser; token: string } | undefined {
-    if (this.codes.get(phone) !== code) return undefined;
-    this.codes.delete(phone);
+    if (!this.codes.take(phone, code)) return undefined;
     let user = this.users.find((candidate) => candidate.phone === phone);
     if (!user) {
       const now = new Date().toISOString();
@@ -118,17 +116,6 @@ export class FreightState {
   }
 
   settingsOf(group: string, origin: string) {
-    const now = '2026-11-02T08:30:00.000000Z';
-    return freightSettings
-      .filter((setting) => setting.group === group)
-      .map((setting) => ({
-        id: setting.id,
-        group: setting.group,
-        key: setting.key,
-        value: setting.value.replace('{origin}', origin),
-        data: setting.data && { link: setting.data.link?.replace('{origin}', origin) ?? null },
-        created_at: now,
-        updated_at: now,
-      }));
+    return settingsGroup(freightSettings, group, origin);
   }
 }

@@ -36,7 +36,8 @@ export interface SeedOrder {
   user_id: number;
   title: string;
   price: string | null;
-  status: string;
+  /** Absent from the reply when null. */
+  status: string | null;
   created_at: string;
   origin_city: string;
   destinations_city: string;
@@ -46,6 +47,8 @@ export interface SeedOrder {
     destinations_location_lat: string | null;
     destinations_location_long: string | null;
   };
+  /** Kilometres as the server sends them; without it the distance is worked out from the points. */
+  distance?: number | string;
   attributes: SeedOrderAttribute[];
   images: SeedOrderImage[];
   is_driver_selected: boolean;
@@ -146,6 +149,8 @@ export function seedDrivers(): SeedDriver[] {
       'avatar-driver-3.svg',
     ),
     driver(13, 'حسن نوری', 'hasan_noori', '3861234569', '09199876543', profile(23, 13, 'نیسان', 'روباز', 'بدون اتاق', '7783456', '23456س89')),
+    // A name longer than an offer card shows (25 characters).
+    driver(14, 'سیدمحمدحسین میرزاطاهرخانی', 'mirzataherkhani', '0079876543', '09127654321', profile(24, 14, 'کامیون تک', 'مسقف', 'چادری', '8894567', '56789ط12')),
   ];
 }
 
@@ -154,10 +159,10 @@ export function position(city: string): { lat: string | null; long: string | nul
   return { lat: found?.city.latitude ?? null, long: found?.city.longitude ?? null };
 }
 
-interface OrderRow {
+export interface OrderRow {
   title: string;
   price: string | null;
-  status: string;
+  status: string | null;
   created_at: string;
   from: string;
   to: string;
@@ -165,8 +170,13 @@ interface OrderRow {
   cargo: string;
   weight: string;
   description?: string;
-  /** Without exact positions the order carries cities only. */
-  exact?: boolean;
+  /** "تاریخ بارگیری", only where an order has it. */
+  loadingDate?: string;
+  /** Without exact positions the order carries cities only; 'origin' keeps the loading point alone. */
+  exact?: boolean | 'origin';
+  /** An exact loading point instead of the city's. */
+  originPoint?: [string, string];
+  distance?: number | string;
   images?: string[];
 }
 
@@ -183,35 +193,43 @@ const rows: OrderRow[] = [
   { title: 'لوله‌های پلی‌اتیلن', price: null, status: orderStatus.waiting, created_at: '2026-12-01T08:00:00.000000Z', from: 'کرمان', to: 'زاهدان', vehicle: 'تریلی', cargo: 'قطعات صنعتی', weight: '12' },
   { title: 'خرما بسته‌بندی', price: '9800000', status: orderStatus.waiting, created_at: '2026-12-08T12:15:00.000000Z', from: 'بوشهر', to: 'اصفهان', vehicle: 'کامیونت', cargo: 'مواد غذایی', weight: '5', images: ['load-boxes.svg'] },
   { title: 'بار ماشین‌آلات کشاورزی', price: '23000000', status: orderStatus.waiting, created_at: '2026-12-15T07:40:00.000000Z', from: 'همدان', to: 'کرمانشاه', vehicle: 'تریلی', cargo: 'قطعات صنعتی', weight: '16', images: ['load-truck.svg', 'load-boxes.svg'] },
+  // 513, the newest: what the order tests open first.
+  { title: 'بار آزمایشی', price: '1500000', status: orderStatus.waiting, created_at: '2024-01-15T10:20:30.000000Z', from: 'تهران', to: 'کاشان', originPoint: ['35.7219', '51.3347'], distance: 12, vehicle: 'کامیونت', cargo: 'سایر', weight: '3', loadingDate: '', images: ['load-truck.svg', 'load-boxes.svg'] },
 ];
 
-// Older orders, listed after the ones above, so that the owner's list runs to three pages.
-const olderRows: OrderRow[] = [
-  ['آجر فشاری', 'قم', 'کاشان', 'کامیون تک', 'مصالح ساختمانی', '9'],
-  ['گونی‌های شکر', 'اهواز', 'دزفول', 'کامیونت', 'مواد غذایی', '5'],
-  ['مبلمان اداری', 'تهران', 'ساری', 'خاور', 'اثاثیه منزل', '2'],
-  ['بشکه‌های روغن', 'بندرعباس', 'کرمان', 'تریلی', 'سایر', '18'],
-  ['کود شیمیایی', 'شیراز', 'فسا', 'کامیون تک', 'محصولات کشاورزی', '10'],
-  ['ورق آهن', 'اصفهان', 'یزد', 'تریلی', 'مصالح ساختمانی', '22'],
-  ['سیب‌زمینی فله', 'همدان', 'تهران', 'کامیون جفت', 'محصولات کشاورزی', '15'],
-  ['تجهیزات آشپزخانه', 'مشهد', 'نیشابور', 'نیسان', 'لوازم خانگی', '1'],
-  ['رول‌های کاغذ', 'رشت', 'قزوین', 'کامیونت', 'سایر', '6'],
-  ['کابل برق', 'تبریز', 'ارومیه', 'کامیونت', 'قطعات صنعتی', '4'],
-  ['پسته صادراتی', 'کرمان', 'بندرعباس', 'کامیون تک', 'مواد غذایی', '8'],
-  ['لوازم بهداشتی', 'کرج', 'تهران', 'وانت', 'سایر', '1'],
-  ['سنگ ساختمانی', 'محلات', 'تهران', 'تریلی', 'مصالح ساختمانی', '20'],
-  ['گندم فله', 'گرگان', 'ساری', 'کامیون جفت', 'محصولات کشاورزی', '16'],
-].map(([title, from, to, vehicle, cargo, weight], index) => ({
-  title: title as string,
+// Older orders, listed after the ones above, so that the owner's list runs to three pages (23 orders).
+const olderRows: OrderRow[] = (
+  [
+    ['آجر فشاری', 'قم', 'کاشان', 'کامیون تک', 'مصالح ساختمانی', '9'],
+    ['گونی‌های شکر', 'اهواز', 'دزفول', 'کامیونت', 'مواد غذایی', '5'],
+    ['مبلمان اداری', 'تهران', 'ساری', 'خاور', 'اثاثیه منزل', '2'],
+    ['بشکه‌های روغن', 'بندرعباس', 'کرمان', 'تریلی', 'سایر', '18'],
+    ['کود شیمیایی', 'شیراز', 'فسا', 'کامیون تک', 'محصولات کشاورزی', '10'],
+    ['ورق آهن', 'اصفهان', 'یزد', 'تریلی', 'مصالح ساختمانی', '22'],
+    ['سیب‌زمینی فله', 'همدان', 'تهران', 'کامیون جفت', 'محصولات کشاورزی', '15'],
+    ['تجهیزات آشپزخانه', 'مشهد', 'نیشابور', 'نیسان', 'لوازم خانگی', '1'],
+    ['رول‌های کاغذ', 'رشت', 'قزوین', 'کامیونت', 'سایر', '6'],
+    ['کابل برق', 'تبریز', 'ارومیه', 'کامیونت', 'قطعات صنعتی', '4'],
+  ] as const
+).map(([title, from, to, vehicle, cargo, weight], index): OrderRow => ({
+  title,
   price: index % 4 === 3 ? null : String((index + 3) * 1_150_000),
   status: orderStatus.expired,
   created_at: `2026-09-${String(index + 2).padStart(2, '0')}T0${index % 10}:30:00.000000Z`,
-  from: from as string,
-  to: to as string,
-  vehicle: vehicle as string,
-  cargo: cargo as string,
-  weight: weight as string,
+  from,
+  to,
+  vehicle,
+  cargo,
+  weight,
 }));
+// Values the order screens must bear: no status, a zero and a text distance, a loading point alone.
+const oddities: Record<number, Partial<OrderRow>> = {
+  0: { status: null },
+  1: { distance: 0 },
+  2: { distance: '435' },
+  3: { exact: 'origin' },
+};
+for (const [index, change] of Object.entries(oddities)) Object.assign(olderRows[Number(index)] ?? {}, change);
 
 export const knownOwnerId = 2;
 
@@ -220,25 +238,22 @@ export function seedOrders(): SeedOrder[] {
   return [...older, ...rows.map((row, index) => seedOrder(row, 501 + index))];
 }
 
-/** The filled-in attributes of an order: its cities, vehicle, cargo, weight and any description. */
-export function attributesOf(row: Pick<OrderRow, 'from' | 'to' | 'vehicle' | 'cargo' | 'weight' | 'description'>): SeedOrderAttribute[] {
-  return [
+/** An order of the seed rows; `owner` is the known cargo owner unless told. */
+export function seedOrder(row: OrderRow, id: number, owner = knownOwnerId): SeedOrder {
+  const from = row.exact === false ? { lat: null, long: null } : row.originPoint ? { lat: row.originPoint[0], long: row.originPoint[1] } : position(row.from);
+  const to = row.exact === false || row.exact === 'origin' ? { lat: null, long: null } : position(row.to);
+  const attributes: SeedOrderAttribute[] = [
     { attribute_id: 101, name: 'origin_city', label: 'شهر مبدا', value: row.from },
     { attribute_id: 102, name: 'destinations_city', label: 'شهر مقصد', value: row.to },
     { attribute_id: 103, name: 'vehicle_type', label: 'نوع خودرو', value: row.vehicle },
     { attribute_id: 104, name: 'cargo_type', label: 'نوع بار', value: row.cargo },
     { attribute_id: 106, name: 'weight', label: 'وزن بار (تن)', value: row.weight },
+    ...(row.loadingDate !== undefined ? [{ attribute_id: 107, name: 'loading_date', label: 'تاریخ بارگیری', value: row.loadingDate }] : []),
     ...(row.description ? [{ attribute_id: 108, name: 'description', label: 'توضیحات', value: row.description }] : []),
   ];
-}
-
-function seedOrder(row: OrderRow, id: number): SeedOrder {
-  const from = row.exact === false ? { lat: null, long: null } : position(row.from);
-  const to = row.exact === false ? { lat: null, long: null } : position(row.to);
-  const attributes = attributesOf(row);
   return {
     id,
-    user_id: knownOwnerId,
+    user_id: owner,
     title: row.title,
     price: row.price,
     status: row.status,
@@ -251,6 +266,7 @@ function seedOrder(row: OrderRow, id: number): SeedOrder {
       destinations_location_lat: to.lat,
       destinations_location_long: to.long,
     },
+    ...(row.distance !== undefined ? { distance: row.distance } : {}),
     attributes,
     images: (row.images ?? []).map((name) => ({ name, path: `{origin}/static/${name}`, type: 'image/svg+xml' })),
     is_driver_selected: row.status === orderStatus.driverChosen,
@@ -286,7 +302,9 @@ export function seedFeedbacks(): SeedFeedback[] {
     offer(909, 505, 1, 'ظرفیت ۲۴ تن را دارم.', '2026-10-27T14:05:00.000000Z', false, 3),
     offer(910, 512, 11, 'مسیر همدان تا کرمانشاه را هر هفته می‌روم.', '2026-12-15T09:30:00.000000Z'),
     offer(911, 512, 12, 'با تریلی کفی، همین امروز.', '2026-12-15T10:45:00.000000Z'),
-    // The known driver's answer on another owner's load.
-    offer(912, 601, 1, 'صاحب بار پاسخ نداد', '2024-03-20T14:05:09.000000Z', false, 5),
+    offer(912, 513, 1, 'کامیونت خالی در تهران دارم.', '2024-03-20T14:05:09.000000Z', false, 5),
+    offer(913, 513, 14, 'فردا ساعت هشت بارگیری می‌کنم.', '2024-01-15T11:30:00.000000Z'),
+    // A driver whose account is gone: the reply carries no "user".
+    offer(914, 513, 99, 'هنوز بار را می‌خواهید؟', '2024-01-15T12:10:00.000000Z'),
   ];
 }

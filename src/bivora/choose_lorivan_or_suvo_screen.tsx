@@ -5,14 +5,13 @@ import { BannerStrip } from '@/platform/banner_strip';
 import { ChooserCard } from '@/platform/chooser_card';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import { openFreightApp, openClassifiedsApp } from './open_apps';
 import { ChooseLorivanSuvoProvider } from './view_models/choose_driver_customer_provider';
 
 export function ChooseLorivanOrSuvoScreen() {
   const navigator = useNavigator();
-  const provider = useRead(ChooseLorivanSuvoProvider);
-  useWatch(ChooseLorivanSuvoProvider);
+  const provider = useWatch(ChooseLorivanSuvoProvider);
 
   useAfterFirstFrame(() => {
     void (async () => {

@@ -23,7 +23,7 @@ export class ChangeNotifier {
     return this.listeners.size > 0;
   }
 
-  /** @internal used by `useWatch` */
+  /** @internal used by `useListenable` */
   get notifyRevision(): number {
     return this.revision;
   }

@@ -73,9 +73,28 @@ export function useEnclosingForm(): FormController | null {
 /** Rewrites an edit before it reaches the field; gets the new and the old text. */
 export type InputFormatter = (next: string, previous: string) => string;
 
-/** Keeps at most `max` characters: a longer edit is cut to the limit. */
+/** Whether `next` is `previous` with characters put in at one place and nothing taken out. */
+function isInsertion(previous: readonly string[], next: readonly string[]): boolean {
+  let prefix = 0;
+  while (prefix < previous.length && previous[prefix] === next[prefix]) prefix += 1;
+  let suffix = 0;
+  while (suffix < previous.length - prefix && previous[previous.length - 1 - suffix] === next[next.length - 1 - suffix]) suffix += 1;
+  return prefix + suffix === previous.length;
+}
+
+/**
+ * Keeps at most `max` characters. A full field refuses characters put in at the caret, wherever it
+ * stands, so a digit typed in the middle cannot push the last one out; any other edit that runs
+ * too long (a paste with room left, or over a selection) is cut to the limit.
+ */
 export function lengthLimit(max: number): InputFormatter {
-  return (next) => [...next].slice(0, max).join('');
+  return (next, previous) => {
+    const characters = [...next];
+    if (characters.length <= max) return next;
+    const before = [...previous];
+    if (before.length === max && isInsertion(before, characters)) return previous;
+    return characters.slice(0, max).join('');
+  };
 }
 
 const persianZero = '۰'.charCodeAt(0);
@@ -93,4 +112,21 @@ export const asciiDigits: InputFormatter = (next) => toAsciiDigits(next);
 
 export function applyFormatters(formatters: readonly InputFormatter[] | undefined, next: string, previous: string): string {
   return (formatters ?? []).reduce((text, format) => format(text, previous), next);
+}
+
+const typedFields =
+  'input:not([type]), input[type="text"], input[type="tel"], input[type="email"], input[type="number"], input[type="search"], input[type="password"], textarea';
+
+/**
+ * The keyboard's "next" key: moves the focus to the next field of the page one can type into, in
+ * reading order. Without one the keyboard closes, as after "done".
+ */
+export function focusNextField(from: HTMLElement): void {
+  const page = from.closest('[data-route-kind]') ?? from.ownerDocument;
+  const fields = [...page.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(typedFields)];
+  const next = fields.find(
+    (field) => from.compareDocumentPosition(field) & Node.DOCUMENT_POSITION_FOLLOWING && !field.disabled && !field.readOnly,
+  );
+  if (next) next.focus();
+  else from.blur();
 }

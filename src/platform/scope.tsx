@@ -3,8 +3,9 @@
  * classes of the same name in different apps are two entries. An entry is created on its first
  * read and lives for the whole run; its creation may read only entries listed before it.
  */
-import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { ChangeNotifier } from './change_notifier';
+import { useListenable } from './use_listenable';
 
 // Abstract classes serve as the keys of repository interfaces.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -106,13 +107,6 @@ export function useRead<T>(key: ScopeKey<T>): T {
 /** The instance; the component re-renders whenever it notifies. */
 export function useWatch<T extends ChangeNotifier>(key: ScopeKey<T>): T {
   const notifier = useRead(key);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      notifier.addListener(onChange);
-      return () => notifier.removeListener(onChange);
-    },
-    [notifier],
-  );
-  useSyncExternalStore(subscribe, () => notifier.notifyRevision);
+  useListenable(notifier);
   return notifier;
 }

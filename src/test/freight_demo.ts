@@ -1,11 +1,12 @@
 /** The freight app's real request handler and storage on an in-process demo server. */
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import type { LoggedRequest } from '../../demo-server/control';
-import type { SecureStore } from '@/platform/device/secure_store';
 import { createServerClient, RequestHandler } from '@/lorivan/service/request_handler';
 import { StorageService } from '@/lorivan/utils/storage';
+import { memoryStore, quietly } from './demo';
 
-const apiPath = '/freight/api/v1';
+export const freightApiPath = '/freight/api/v1';
+export const knownOwner = '09122222222';
 
 export interface FreightDemo {
   server: DemoServer;
@@ -17,31 +18,24 @@ export interface FreightDemo {
   logIn(phone: string): Promise<void>;
   /** What the app sent to one freight path (below "/api/v1"). */
   sent(path: string): LoggedRequest[];
-}
-
-/** A secure store in memory. */
-export function memoryStore(values = new Map<string, string>()): SecureStore {
-  return {
-    get: async (key) => values.get(key) ?? null,
-    set: async (key, value) => void values.set(key, value),
-    remove: async (key) => void values.delete(key),
-  };
+  /** The next reply of one freight path (below "/api/v1"), in place of the route's own. */
+  stage(path: string, body: unknown, status?: number): void;
 }
 
 /** A fresh login token of `phone`, made on the server directly. */
 export function freshToken(server: DemoServer, phone: string): string {
-  // The demo server prints every code it sends; a test has no reader for it.
-  const print = console.log;
-  console.log = () => undefined;
-  let code: string;
-  try {
-    code = server.freight.sendCode(phone);
-  } finally {
-    console.log = print;
-  }
+  const code = quietly(() => server.freight.sendCode(phone));
   const verified = server.freight.verify(phone, code);
   if (!verified) throw new Error(`could not log ${phone} in`);
   return verified.token;
+}
+
+/** A handler on the demo server and a store holding a fresh token of `phone`. */
+export function loggedIn(server: DemoServer, phone = knownOwner): { handler: RequestHandler; storage: StorageService } {
+  return {
+    handler: new RequestHandler(createServerClient(`${server.url}${freightApiPath}`)),
+    storage: new StorageService(memoryStore(new Map([['token', freshToken(server, phone)]]))),
+  };
 }
 
 export async function startFreightDemo(): Promise<FreightDemo> {
@@ -50,7 +44,7 @@ export async function startFreightDemo(): Promise<FreightDemo> {
   const storage = new StorageService(memoryStore(values));
   return {
     server,
-    handler: new RequestHandler(createServerClient(`${server.url}${apiPath}`)),
+    handler: new RequestHandler(createServerClient(`${server.url}${freightApiPath}`)),
     storage,
     reset() {
       server.control.reset();
@@ -60,6 +54,7 @@ export async function startFreightDemo(): Promise<FreightDemo> {
     async logIn(phone) {
       await storage.set('token', freshToken(server, phone));
     },
-    sent: (path) => server.control.requests.filter((request) => request.path === `${apiPath}${path}`),
+    sent: (path) => server.control.requests.filter((request) => request.path === `${freightApiPath}${path}`),
+    stage: (path, body, status) => server.control.stage(`${freightApiPath}${path}`, body, { status }),
   };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
-import { loggedIn } from '@/test/posting_demo';
+import { loggedIn } from '@/test/freight_demo';
 import { DriverAdvertiseRepositoryImpl } from '../repository/implementation/driver_advertise_implement';
 import { RegionRepositoryImpl } from '../repository/implementation/region_implement';
 import { SubmitOrderRepositoryImpl } from '../repository/implementation/submit_order_implement';
@@ -41,7 +41,7 @@ describe('the load board, page by page', () => {
     ids.push(804);
     await provider.addAdvertisesPage(2);
     expect(provider.advertisesList).toBe(shown);
-    expect(provider.advertisesList).toHaveLength(13);
+    expect(provider.advertisesList).toHaveLength(14);
     expect(provider.rmGetDriverAdvertises?.data?.meta).toMatchObject({ current_page: 2, last_page: 2 });
     const confirmed = { origin_city: [402, 801], category_id: 12 };
     expect(listBodies()).toEqual([

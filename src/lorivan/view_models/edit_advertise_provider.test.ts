@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { findCityByName } from '../../../demo-server/seed/regions';
 import { JsonFormatError } from '@/platform/json/json_model';
-import { loggedIn, memoryStore } from '@/test/posting_demo';
+import { memoryStore } from '@/test/demo';
+import { loggedIn } from '@/test/freight_demo';
 import type { Attributes } from '../models/response/rm_category_attributes';
 import { EditAdvertiseRepositoryImpl } from '../repository/implementation/edit_advertise_implement';
 import { MissingToken } from '../repository/implementation/auth_headers';
@@ -58,7 +59,7 @@ const sentText = (name: string) => sentForm().find((part) => part.name === name)
 
 /** A canned "/advertise/edit" reply holding `order`. */
 function cannedOrder(order: unknown): void {
-  demo.control.addFailure({ path: editPath, mode: 'status', status: 200, body: { status: true, message: 'ok', data: order } });
+  demo.control.stage(editPath, { status: true, message: 'ok', data: order });
 }
 
 describe('loading an order', () => {
@@ -158,7 +159,7 @@ describe('loading an order', () => {
     await provider.getAdvertiseToEdit(withPhotos);
     addCameraPhoto([9]);
     provider.removeRemoteImage(0);
-    demo.control.addFailure({ path: editPath, mode: 'status', status: 200, body });
+    demo.control.stage(editPath, body);
     await expect(provider.getAdvertiseToEdit(7)).rejects.toThrow(error);
     expect([provider.advertiseToEdit, provider.attributes]).toEqual([null, null]);
     expect([provider.attributeValues, provider.fileList, provider.filePathList, provider.deletedImages]).toEqual([[], [], [], []]);

@@ -26,7 +26,7 @@ const png = () => new File([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], 
 
 /** The next reply of a path, as the server would write it. */
 const nextReply = (path: string, body: unknown) =>
-  demo.server.control.addFailure({ path: `/freight/api/v1${path}`, mode: 'status', status: 200, body });
+  demo.stage(path, body);
 
 describe('ProfileProvider', () => {
   it.each([

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
-import { loggedIn } from '@/test/posting_demo';
+import { loggedIn } from '@/test/freight_demo';
 import type { Attributes } from '../models/response/rm_category_attributes';
 import { SubmitOrderRepositoryImpl } from '../repository/implementation/submit_order_implement';
 import { SubmitOrderProvider } from './submit_advertise_provider';
@@ -64,12 +64,12 @@ describe('loading the category', () => {
   it('keeps the city lists when a later reply lists no attributes, and fails on a reply without them', async () => {
     await loadCategory();
     const cities = provider.originCityItems;
-    demo.control.addFailure({ path: '/freight/api/v1/get-category-inputs', mode: 'status', status: 200, body: { status: true, data: [] } });
+    demo.control.stage('/freight/api/v1/get-category-inputs', { status: true, data: [] });
     await provider.getCategoryAttributes(12);
     expect([provider.attributesTypeSelect, provider.attributesTypeCity, provider.attributesTypeOthers]).toEqual([[], [], []]);
     expect(provider.originCityItems).toBe(cities);
 
-    demo.control.addFailure({ path: '/freight/api/v1/get-category-inputs', mode: 'status', status: 200, body: { status: true } });
+    demo.control.stage('/freight/api/v1/get-category-inputs', { status: true });
     await expect(provider.getCategoryAttributes(12)).rejects.toThrow();
     expect(provider.attributes).toEqual([]);
   });

@@ -22,7 +22,7 @@ beforeEach(async () => {
 
 const owner = '09122222222';
 const nextReply = (path: string, body: unknown) =>
-  demo.server.control.addFailure({ path: `/freight/api/v1${path}`, mode: 'status', status: 200, body });
+  demo.stage(path, body);
 const selectedIds = () => provider.subscriptions?.filter((plan) => plan.selected).map((plan) => plan.id);
 
 describe('SubscriptionProvider', () => {

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { JsonFormatError } from '@/platform/json/json_model';
-import { loggedIn } from '@/test/posting_demo';
+import { loggedIn } from '@/test/freight_demo';
 import { UserActionsOrderImplement } from '../repository/implementation/user_actions_order_implement';
 import { UserOrdersRepositoryImpl } from '../repository/implementation/user_orders_implement';
 import { IncompleteReply, UserOrdersProvider } from './user_orders_provider';
@@ -22,13 +22,13 @@ beforeEach(() => {
   provider = new UserOrdersProvider(new UserOrdersRepositoryImpl(handler, storage), new UserActionsOrderImplement(handler, storage));
 });
 
-const reply = (path: string, body: unknown) => demo.control.addFailure({ path: `${api}${path}`, mode: 'status', status: 200, body });
+const reply = (path: string, body: unknown) => demo.control.stage(`${api}${path}`, body);
 
 describe('the own orders, page by page', () => {
   it('appends later pages to the first and starts over with page 1', async () => {
     await provider.getOrders();
     expect(provider.ordersList).toHaveLength(10);
-    expect(provider.ordersList?.[0]?.title).toBe('بار ماشین‌آلات کشاورزی');
+    expect(provider.ordersList?.[0]?.title).toBe('بار آزمایشی');
     expect(provider.ordersResponse?.data?.meta).toMatchObject({ current_page: 1, last_page: 3 });
     const firstPage = provider.ordersList;
 

@@ -20,7 +20,7 @@ beforeEach(async () => {
 });
 
 const nextReply = (path: string, body: unknown) =>
-  demo.server.control.addFailure({ path: `/freight/api/v1${path}`, mode: 'status', status: 200, body });
+  demo.stage(path, body);
 const selectedAmounts = () => provider.listChargeAmounts.filter((card) => card.selected).map((card) => card.amount);
 
 describe('WalletProvider', () => {

@@ -1,4 +1,5 @@
-import { createContext, Suspense, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useMemo, type ReactNode } from 'react';
+import { useListenable } from '../use_listenable';
 import type { Navigator, Route } from './navigator';
 import { DraggableSheet } from './draggable_sheet';
 import styles from './navigator.module.css';
@@ -20,22 +21,12 @@ export function useRoute(): Route {
   return route;
 }
 
-function useRevision(navigator: Navigator): number {
-  return useSyncExternalStore(
-    (onChange) => {
-      navigator.addListener(onChange);
-      return () => navigator.removeListener(onChange);
-    },
-    () => navigator.notifyRevision,
-  );
-}
-
 /**
  * Draws the stack. Pages under the topmost page stay mounted with their state, hidden and inert;
  * dialogs and sheets draw over the page beneath them; only the top route takes input.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  useRevision(navigator);
+  useListenable(navigator);
   const routes = navigator.routes;
   let topPage = 0;
   routes.forEach((route, position) => {

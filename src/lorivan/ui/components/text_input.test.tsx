@@ -97,6 +97,34 @@ describe('TextInputWidget', () => {
     expect(onChange.mock.calls.map(([text]) => text)).toEqual(['1', '12', '123', '1234']);
   });
 
+  it('refuses a digit typed in the middle of a full field and keeps the caret where it stood', async () => {
+    render(<TextInputWidget textInputType="number" labelText="کد" maxLine={1} inputFormatter={[lengthLimit(4)]} initialValue="1234" />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'کد' });
+    await userEvent.type(field, '9', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(field).toHaveValue('1234');
+    await act(() => Promise.resolve());
+    expect(field.selectionStart).toBe(2);
+  });
+
+  it('moves the focus to the next field it can type into with "next", and closes the keyboard with "done"', async () => {
+    const onSubmitted = vi.fn();
+    render(
+      <>
+        <TextInputWidget textInputType="text" labelText="نام" maxLine={1} textInputAction="next" onSubmitted={onSubmitted} />
+        <TextInputWidget textInputType="text" labelText="تلفن" maxLine={1} enabled={false} />
+        <TextInputWidget textInputType="number" labelText="کد ملی" maxLine={1} textInputAction="done" />
+      </>,
+    );
+    const name = screen.getByRole('textbox', { name: 'نام' });
+    expect(name).toHaveAttribute('enterkeyhint', 'next');
+    await userEvent.type(name, 'رضا{Enter}');
+    // The read-only field is passed by.
+    expect(screen.getByRole('textbox', { name: 'کد ملی' })).toHaveFocus();
+    expect(onSubmitted).toHaveBeenCalledWith('رضا');
+    await userEvent.keyboard('{Enter}');
+    expect(document.body).toHaveFocus();
+  });
+
   it('shows what is written to its controller and writes typing back to it', async () => {
     const controller = new TextController('۱۰۰');
     render(<TextInputWidget textInputType="text" labelText="مبلغ" maxLine={1} controller={controller} />);

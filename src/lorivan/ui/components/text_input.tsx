@@ -2,19 +2,18 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { grey } from '@mui/material/colors';
 import {
-  useCallback,
   useEffect,
   useId,
   useRef,
   useState,
-  useSyncExternalStore,
   type ChangeEvent,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
   type Ref,
 } from 'react';
-import { applyFormatters, useEnclosingForm, type InputFormatter, type TextController, type Validator } from '@/platform/forms';
+import { useListenable } from '@/platform/use_listenable';
+import { applyFormatters, focusNextField, useEnclosingForm, type InputFormatter, type TextController, type Validator } from '@/platform/forms';
 import { brand } from '../brand';
 import styles from './text_input.module.css';
 
@@ -76,15 +75,8 @@ const fieldHeight = 23 + 40;
 
 /** The controller's text, re-rendering when somebody else writes it. */
 function useControllerText(controller: TextController | null | undefined): string | undefined {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!controller) return () => undefined;
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  return useSyncExternalStore(subscribe, () => controller?.text);
+  useListenable(controller);
+  return controller?.text;
 }
 
 /** The freight app's form field; a form's `validate()` shows its validator's verdict under it. */
@@ -147,9 +139,18 @@ export function TextInputWidget({
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const previous = current.current.read();
-    const next = applyFormatters(inputFormatter ?? undefined, event.target.value, previous);
-    // A refused edit changes nothing; React puts the field's old text back by itself.
-    if (next === previous) return;
+    const typed = event.target.value;
+    const next = applyFormatters(inputFormatter ?? undefined, typed, previous);
+    if (next === previous) {
+      // A refused edit changes nothing: React puts the old text back, and the caret goes back
+      // to where it stood instead of jumping to the end.
+      const field = event.target;
+      const caret = Math.max(0, (field.selectionEnd ?? typed.length) - (typed.length - previous.length));
+      queueMicrotask(() => {
+        if (field.ownerDocument.activeElement === field) field.setSelectionRange(caret, caret);
+      });
+      return;
+    }
     write(next);
     onChange?.(next);
   };
@@ -157,8 +158,9 @@ export function TextInputWidget({
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing || textInputAction === 'newline') return;
     event.preventDefault();
+    if (textInputAction === 'next') focusNextField(event.currentTarget);
+    else event.currentTarget.blur();
     onSubmitted?.(current.current.read());
-    if (textInputAction !== 'next') event.currentTarget.blur();
   };
 
   const keyboard = keyboards[textInputType];

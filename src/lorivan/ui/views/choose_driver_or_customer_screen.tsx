@@ -3,6 +3,7 @@ import { ChooserCard } from '@/platform/chooser_card';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
+import { useState } from 'react';
 import { hideLoading, showLoading } from '../../utils/function';
 import { performErrorProperAct } from '../../utils/show_error';
 import { ChooseDriverCustomerProvider } from '../../view_models/choose_driver_customer_provider';
@@ -15,10 +16,12 @@ export type FreightRole = 'client' | 'driver';
 
 export function ChooseDriverOrCustomerScreen() {
   const navigator = useNavigator();
-  const chooseDriverCustomerProvider = useRead(ChooseDriverCustomerProvider);
+  const chooseDriverCustomerProvider = useWatch(ChooseDriverCustomerProvider);
   const loginProvider = useRead(LoginProvider);
   const profileProvider = useRead(ProfileProvider);
-  useWatch(ChooseDriverCustomerProvider);
+  // A later visit starts with the last banner and sets the loading flag without a rebuild, so its
+  // card stays while the banner reloads; the reply's notification must not empty the page.
+  const [contentAtStart] = useState(() => !chooseDriverCustomerProvider.isLoading);
 
   useAfterFirstFrame(() => {
     void (async () => {
@@ -66,7 +69,7 @@ export function ChooseDriverOrCustomerScreen() {
     else void navigator.pushReplacement(next);
   });
 
-  if (chooseDriverCustomerProvider.isLoading) return null;
+  if (chooseDriverCustomerProvider.isLoading && !contentAtStart) return null;
   const banner = chooseDriverCustomerProvider.selectedBanner;
   return (
     <ChooserCard>

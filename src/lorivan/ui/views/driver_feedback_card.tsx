@@ -104,7 +104,7 @@ export function DriverFeedbackCard({ feedback, checkFeedbackSelected = true, onT
       {/* The call leaves the choice as it is. */}
       <div onClick={(event) => event.stopPropagation()}>
         <ButtonWidget
-          onPressed={phone ? () => void openLink(`tel://${phone}`) : null}
+          onPressed={phone ? () => void openLink(`tel:${phone}`) : null}
           title="تماس با راننده"
           hasGradiant={false}
           color={orderOrange}

@@ -5,7 +5,7 @@ import { useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator } from '@/platform/navigator';
 import { NetworkImage } from '@/platform/network_image';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { getLAppbar, hideLoading, showLoading, showSuccessDialog } from '../../utils/function';
@@ -60,8 +60,7 @@ function bottomSheetButton(icon: ReactNode, text: string, onTap: () => void) {
 /** Changes the photo, the user name, the full name and the national code of either side. */
 export function EditProfileScreen({ appName }: { appName: string }) {
   const navigator = useNavigator();
-  const profileProvider = useRead(ProfileProvider);
-  useWatch(ProfileProvider);
+  const profileProvider = useWatch(ProfileProvider);
   const data = profileProvider.rmProfile?.data;
   const nameController = useTextController(data?.name ?? '');
   const usernameController = useTextController(data?.username ?? '');

@@ -17,7 +17,8 @@ describe('the order values as the screens write them', () => {
     ['no zone conversion near midnight', '2024-03-19T23:30:00.000000Z', '23:30:00 - 1402/12/29'],
     ['a time without fraction', '2024-03-20T10:00:00Z', '10:00:00Z - 1403/1/1'],
     ['a date without time', '2024-03-20', '1403/1/1'],
-    ['a text that is no date, shown as it came', 'دیروز', 'دیروز'],
+    ['a text that is no date, left out', 'دیروز', ''],
+    ['a time with an unreadable date keeps the time', 'x-y-zT08:15:00.000000Z', '08:15:00'],
     ['no date', null, ''],
   ])('order time: %s', (_case, createdAt, shown) => {
     expect(orderTime(createdAt)).toBe(shown);
@@ -26,7 +27,7 @@ describe('the order values as the screens write them', () => {
   it.each<[string, unknown, string]>([
     ['absent', undefined, ''],
     ['zero', 0, ''],
-    ['zero as a text', '0', ''],
+    ['zero as a text, shown as written', '0', '0 کیلومتر'],
     ['a number', 12, '12 کیلومتر'],
     ['a text', '143', '143 کیلومتر'],
     ['something else', { km: 3 }, ''],

@@ -25,23 +25,25 @@ export function priceText(price: string | null | undefined): string {
 export function orderTime(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const [, time] = createdAt.split('T');
-  let date: string;
+  let date = '';
   try {
     date = getJalaliDate(createdAt);
   } catch {
-    return createdAt;
+    // A part that cannot be read is left out.
   }
-  if (time === undefined) return date;
-  return `${time.split('.')[0]} - ${date}`;
+  const clock = time?.split('.')[0] ?? '';
+  return [clock, date].filter((part) => part !== '').join(' - ');
 }
 
-/** Empty without a distance or for zero; otherwise the kilometres followed by " کیلومتر". */
+/**
+ * Empty without a distance or for the number zero; otherwise the distance as it came followed by
+ * " کیلومتر" (so a text "0" shows, as the driver's screens show it).
+ */
 export function distanceText(distance: unknown): string {
   if (typeof distance === 'number') return distance === 0 || !Number.isFinite(distance) ? '' : `${distance} کیلومتر`;
   if (typeof distance !== 'string') return '';
   const plain = distance.trim();
-  // Servers send the distance as a number or as a text; "0" is no distance either way.
-  if (plain === '' || Number(toAsciiDigits(plain)) === 0) return '';
+  if (plain === '') return '';
   return `${plain} کیلومتر`;
 }
 

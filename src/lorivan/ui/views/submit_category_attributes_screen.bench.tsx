@@ -4,7 +4,7 @@ import { bench, describe } from 'vitest';
 import { categoryAttributes, transportationCategoryId } from '../../../../demo-server/seed/freight_categories';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { memoryStore } from '@/test/posting_demo';
+import { memoryStore } from '@/test/demo';
 import { RMCategoryAttributes } from '../../models/response/rm_category_attributes';
 import { RMGetTransportationCategory } from '../../models/response/rm_get_transportation_category';
 import type { RMSubmitAdvertise } from '../../models/response/rm_submit_advertise';

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { loggedIn } from '@/test/posting_demo';
+import { loggedIn } from '@/test/freight_demo';
 import { AuthenticationRepositoryImpl } from '../../repository/implementation/authentication_implement';
 import { SubmitOrderRepositoryImpl } from '../../repository/implementation/submit_order_implement';
 import { LoginProvider } from '../../view_models/login_provider';

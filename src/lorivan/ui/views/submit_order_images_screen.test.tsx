@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { memoryStore } from '@/test/posting_demo';
+import { memoryStore } from '@/test/demo';
 import { SubmitOrderRepositoryImpl } from '../../repository/implementation/submit_order_implement';
 import { createServerClient, RequestHandler } from '../../service/request_handler';
 import { StorageService } from '../../utils/storage';

@@ -46,7 +46,7 @@ async function openOrder(advertiseId: number) {
 
 /** The next reply of a path, in place of the server's. */
 const reply = (path: string, body: unknown, status = 200) =>
-  demo.server.control.addFailure({ path: `${api}${path}`, mode: 'status', status, body });
+  status === 200 ? demo.stage(path, body) : demo.server.control.addFailure({ path: `${api}${path}`, mode: 'status', status, body });
 
 const order = (fields: Record<string, unknown>) => ({
   status: true,
@@ -117,6 +117,15 @@ describe('the status tab', { timeout: 20_000 }, () => {
     const driver = screen.getByRole('group', { name: 'راننده انتخاب شده: علی حسینی' });
     expect(within(driver).getByText('آماده‌ام')).toBeInTheDocument();
     expect(within(driver).getByRole('button', { name: 'تماس با راننده' })).toBeEnabled();
+  });
+
+  it.each([
+    ['a zero distance shows none', 402, () => expect(screen.queryByText(/کیلومتر/)).toBeNull()],
+    ['a text distance shows as written', 403, () => expect(screen.getByText('435 کیلومتر')).toBeInTheDocument()],
+    ['a loading point alone gives one map', 404, () => expect(maps()).toEqual(['موقعیت مکانی محل بارگیری'])],
+  ])('seeded order: %s', async (_case, id, check) => {
+    await openOrder(id);
+    check();
   });
 
   it('never shows an earlier order as this one when its own load fails', async () => {
@@ -194,7 +203,13 @@ describe('the offers tab', { timeout: 20_000 }, () => {
     expect(chosen()).toEqual(['علی حسینی']);
     await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'تایید' }));
     await userEvent.click(button('انتخاب راننده'));
-    await waitFor(() => expect(demo.sent('/advertise/select-driver').map((request) => request.body)).toEqual([{ advertise_id: 503, feedback_id: 905 }]));
+    const choice = { advertise_id: 503, feedback_id: 905 };
+    await waitFor(() =>
+      expect(demo.sent('/advertise/select-driver').map((request) => [request.body, request.planned])).toEqual([
+        [choice, 'status'],
+        [choice, undefined],
+      ]),
+    );
   });
 
   it('does nothing on "انتخاب راننده" without offers', async () => {

@@ -3,7 +3,7 @@ import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import type { LatLng } from '@/platform/map';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -47,8 +47,7 @@ function TabButton({ title, active, onPressed }: { title: string; active: boolea
 export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const userOrdersProvider = useRead(UserOrdersProvider);
-  useWatch(UserOrdersProvider);
+  const userOrdersProvider = useWatch(UserOrdersProvider);
   const [isStatusTab, setIsStatusTab] = useState(true);
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   // What the provider holds may be another order's (an earlier page, a failed load): it is shown

@@ -52,13 +52,13 @@ const cards = () => screen.queryAllByRole('button', { name: /شماره پیگی
 describe('the own-orders list', { timeout: 20_000 }, () => {
   it('shows page 1 as cards with their status, price, route and time', async () => {
     openList();
-    const card = await screen.findByRole('button', { name: /^بار ماشین‌آلات کشاورزی/ });
+    const card = await screen.findByRole('button', { name: /^بار آزمایشی/ });
     expect(card).toHaveTextContent('در انتظار پیشنهاد راننده');
-    expect(card).toHaveTextContent('همدان');
-    expect(card).toHaveTextContent('کرمانشاه');
-    expect(card).toHaveTextContent('23,000,000 تومان');
-    expect(card).toHaveTextContent('شماره پیگیری: 4025512');
-    expect(card).toHaveTextContent('زمان ثبت سفارش:07:40:00 - 1405/9/24');
+    expect(card).toHaveTextContent('تهران');
+    expect(card).toHaveTextContent('کاشان');
+    expect(card).toHaveTextContent('1,500,000 تومان');
+    expect(card).toHaveTextContent('شماره پیگیری: 4025513');
+    expect(card).toHaveTextContent('زمان ثبت سفارش:10:20:30 - 1402/10/25');
     expect(screen.getByRole('button', { name: /^لوله‌های پلی‌اتیلن/ })).toHaveTextContent('توافقی');
     expect(screen.getByRole('heading', { name: 'بارهای فعال' })).toBeInTheDocument();
     expect(pagesAsked()).toEqual([1]);
@@ -67,7 +67,7 @@ describe('the own-orders list', { timeout: 20_000 }, () => {
   it('asks for each further page once as the end comes into view, and nothing past the last', async () => {
     // Every card fits: each page's end is on screen as soon as it arrives.
     openList(5000);
-    await waitFor(() => expect(cards()).toHaveLength(26), { timeout: 15_000 });
+    await waitFor(() => expect(cards()).toHaveLength(23), { timeout: 15_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(pagesAsked()).toEqual([1, 2, 3]);
     expect(provider.ordersResponse?.data?.meta?.current_page).toBe(3);
@@ -86,18 +86,13 @@ describe('the own-orders list', { timeout: 20_000 }, () => {
     demo.server.control.addFailure({ path: listPath, mode: 'status', status: 500 });
     openList(5000);
     expect(await screen.findByRole('dialog')).toHaveTextContent('سرور پاسخگو نمیباشد.');
-    // A failed reply is not logged: only page 1 went through.
-    expect(pagesAsked()).toEqual([1]);
+    // Page 2 was asked once, and the failure answered it.
+    expect(pagesAsked()).toEqual([1, 2]);
     expect(cards()).toHaveLength(10);
   });
 
   it('shows the empty state for an owner without orders', async () => {
-    demo.server.control.addFailure({
-      path: listPath,
-      mode: 'status',
-      status: 200,
-      body: { status: true, message: '', data: { data: [], meta: { current_page: 1, last_page: 1 } } },
-    });
+    demo.server.control.stage(listPath, { status: true, message: '', data: { data: [], meta: { current_page: 1, last_page: 1 } } });
     openList();
     expect(await screen.findByText('باری در حال حاضر وجود ندارد')).toBeInTheDocument();
     expect(cards()).toHaveLength(0);

@@ -1,11 +1,11 @@
 /** The cargo owner's orders, page by page: the home's second tab. */
 import { useAfterFirstFrame } from '@/platform/hooks';
+import { PagedList } from '@/platform/lists/paged_list';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import type { ReactNode } from 'react';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
 import { hideLoading, showLoading } from '../../utils/function';
 import { performErrorProperAct } from '../../utils/show_error';
@@ -16,10 +16,12 @@ import { ListTileWidget } from '../components/list_tile_widget';
 import { userOrderDetailsRoute } from '../freight_routes';
 import { orderOrange, orderTime, priceText } from './order_texts';
 import { OrderRouteLine } from './order_route_line';
-import { PullToRefresh } from './pull_to_refresh';
-import { DrawnMark, nextPage, useListPaging } from './list_paging';
+import { nextPage, usePaging } from './paging';
 
-export { nextPage } from './list_paging';
+/** A next page is asked for once one of the last few cards is drawn. */
+const nearEnd = 2;
+
+export { nextPage } from './paging';
 
 function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdvertise) => void }) {
   return (
@@ -64,9 +66,7 @@ function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdve
 export function UserOrdersScreen() {
   const navigator = useNavigator();
   const route = useRoute();
-  const userOrdersProvider = useRead(UserOrdersProvider);
-  useWatch(UserOrdersProvider);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const userOrdersProvider = useWatch(UserOrdersProvider);
 
   /** Page 1 afresh; returns once the request is sent. With `initState` the list hides meanwhile. */
   const getUserOrders = ({ initState = true }: { initState?: boolean } = {}) => {
@@ -102,14 +102,7 @@ export function UserOrdersScreen() {
 
   const orders = userOrdersProvider.ordersList;
 
-  const { drawn } = useListPaging(
-    () => userOrdersProvider.ordersList?.length ?? 0,
-    () => {
-      if (!userOrdersProvider.ordersList) return null;
-      const page = nextPage(userOrdersProvider.ordersResponse?.data?.meta);
-      return page === null ? null : addPageData(page);
-    },
-  );
+  const paging = usePaging(() => (userOrdersProvider.ordersList ? nextPage(userOrdersProvider.ordersResponse?.data?.meta) : null), addPageData);
 
   const openOrder = (order: LAdvertise) => {
     if (order.id === null || order.id === undefined) return;
@@ -124,25 +117,24 @@ export function UserOrdersScreen() {
   else if (!orders || orders.length === 0) body = <EmptyListItem text="باری در حال حاضر وجود ندارد" />;
   else {
     body = (
-      <PullToRefresh scroller={scroller} onRefresh={() => getUserOrders()}>
-        <Virtuoso
-          style={{ height: '100%', overscrollBehaviorY: 'contain' }}
-          scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-          totalCount={orders.length}
-          // The list grows in place, so the cards are drawn from the list as it is now.
-          itemContent={(index) => {
-            const order = orders[index];
-            return (
-              <div style={{ padding: index === 0 ? '10px 16px 8px' : '8px 16px' }}>
-                {order ? <OrderCard order={order} onOpen={openOrder} /> : null}
-                <DrawnMark index={index} drawn={drawn} />
-              </div>
-            );
-          }}
-          increaseViewportBy={{ top: 200, bottom: 400 }}
-          aria-label="بارهای من"
-        />
-      </PullToRefresh>
+      <PagedList
+        handle={paging.handle}
+        count={orders.length}
+        nearEnd={nearEnd}
+        color={brand.teal}
+        onRefresh={() => getUserOrders()}
+        onEndInView={paging.onEndInView}
+        // The list grows in place, so the cards are drawn from the list as it is now.
+        itemContent={(index) => {
+          const order = orders[index];
+          return (
+            <div style={{ padding: index === 0 ? '10px 16px 8px' : '8px 16px' }}>
+              {order ? <OrderCard order={order} onOpen={openOrder} /> : null}
+            </div>
+          );
+        }}
+        label="بارهای من"
+      />
     );
   }
 

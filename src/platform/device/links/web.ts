@@ -1,7 +1,9 @@
-import type { LinkDevice } from './types';
+import { linkOpenEvent, type LinkDevice } from './types';
 
 export const webLinks = {
   async open(url) {
+    // Lets a page (and the browser tests) see what was handed on, a "tel:" address included.
+    window.dispatchEvent(new CustomEvent<string>(linkOpenEvent, { detail: url }));
     if (url.startsWith('tel:')) {
       window.location.href = url;
       return true;

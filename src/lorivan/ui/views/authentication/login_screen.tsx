@@ -45,7 +45,7 @@ export function LoginScreen() {
           <div style={authStyles.hint}>شماره موبایل خود را وارد کنید</div>
           <div style={{ height: 24 }} />
           <TextInputWidget
-            textInputType="phone"
+            textInputType="number"
             controller={phoneController}
             labelText="شماره موبایل"
             hintText="09"
@@ -55,7 +55,6 @@ export function LoginScreen() {
             isShadow
             inputFormatter={[asciiDigits, lengthLimit(11)]}
             validator={(text) => (text.trim().length >= 11 ? null : invalidPhoneText)}
-            onSubmitted={() => otpLoginReq()}
           />
           <div style={{ height: 20 }} />
           <ButtonWidget onPressed={otpLoginReq} title="ادامه" height={64} />

@@ -6,11 +6,11 @@ import { Debouncer } from '@/platform/debounce';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator } from '@/platform/navigator';
+import { PagedList } from '@/platform/lists/paged_list';
 import { useRead, useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ChevronDown, MapPin } from 'lucide-react';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
 import { readDevicePosition } from '../../../utils/device_position';
 import { ErrorAction, ErrorHolder } from '../../../utils/error_holder';
@@ -22,7 +22,7 @@ import { LoginProvider } from '../../../view_models/login_provider';
 import { brand } from '../../brand';
 import { EmptyListItem } from '../../components/empty_list_item';
 import { driverAdvertiseDetailRoute } from '../../freight_routes';
-import { DrawnMark, nextPage, useListPaging } from '../list_paging';
+import { nextPage, usePaging } from '../paging';
 import { LAdvertiseItem } from './l_advertise_item';
 import { citySheets, citySheetSize, ProvinceCitySheet, type CitySide } from './province_city_sheet';
 
@@ -238,13 +238,7 @@ export function LAdvertisesListScreen() {
     return true;
   };
 
-  const { drawn } = useListPaging(
-    () => provider.advertisesList?.length ?? 0,
-    () => {
-      const page = nextPage(provider.rmGetDriverAdvertises?.data?.meta);
-      return page === null ? null : addPageData(page);
-    },
-  );
+  const paging = usePaging(() => nextPage(provider.rmGetDriverAdvertises?.data?.meta), addPageData);
 
   const openDetail = (advertise: LDriverAdvertise) => void navigator.push(driverAdvertiseDetailRoute(advertise));
 
@@ -254,9 +248,11 @@ export function LAdvertisesListScreen() {
   else if (!loads || loads.length === 0) body = <EmptyListItem text="باری در حال حاضر وجود ندارد" />;
   else {
     body = (
-      <Virtuoso
-        style={{ height: '100%', overscrollBehaviorY: 'contain' }}
-        totalCount={loads.length}
+      <PagedList
+        handle={paging.handle}
+        count={loads.length}
+        color={brand.teal}
+        onEndInView={paging.onEndInView}
         itemContent={(index) => {
           const load = loads[index];
           return (
@@ -271,12 +267,10 @@ export function LAdvertisesListScreen() {
                   <LAdvertiseItem advertise={load} />
                 </ButtonBase>
               ) : null}
-              <DrawnMark index={index} drawn={drawn} />
             </div>
           );
         }}
-        increaseViewportBy={{ top: 200, bottom: 400 }}
-        aria-label="آگهی های بار"
+        label="آگهی های بار"
       />
     );
   }

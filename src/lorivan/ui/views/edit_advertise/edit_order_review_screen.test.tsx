@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vite
 import { startDemoServer, type DemoServer } from '../../../../../demo-server/server';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { loggedIn } from '@/test/posting_demo';
+import { loggedIn } from '@/test/freight_demo';
 import { EditAdvertiseRepositoryImpl } from '../../../repository/implementation/edit_advertise_implement';
 import { UserActionsOrderImplement } from '../../../repository/implementation/user_actions_order_implement';
 import { UserOrdersRepositoryImpl } from '../../../repository/implementation/user_orders_implement';

@@ -29,9 +29,8 @@ export function LSubscriptionListScreen() {
 /** The plans on offer to either side and their purchase; `appName` goes with every request. */
 export function SubscriptionListView({ appName }: { appName: string }) {
   const navigator = useNavigator();
-  const subscriptionProvider = useRead(SubscriptionProvider);
+  const subscriptionProvider = useWatch(SubscriptionProvider);
   const walletProvider = useRead(WalletProvider);
-  useWatch(SubscriptionProvider);
 
   const getSubscriptions = async () => {
     showLoading();
@@ -53,6 +52,8 @@ export function SubscriptionListView({ appName }: { appName: string }) {
     void navigator.push(sheetRoute(() => <PaymentSheet appName={appName} />, { sheetSize: { initial: 0.5, min: 0.4, max: 0.9 } }));
   };
 
+  // No list at all only after a failed request; an empty list shows no cards and no text.
+  const heldNoList = subscriptionProvider.subscriptions === undefined;
   const plans = subscriptionProvider.subscriptions ?? [];
   const anySelected = plans.some((plan) => plan.selected === true);
   return (
@@ -73,7 +74,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
             <div style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
               <img src={subscriptionPicture} alt="" width={240} />
             </div>
-            {plans.length === 0 ? (
+            {heldNoList ? (
               <p style={{ color: '#7C7C7C', fontSize: 14, textAlign: 'center' }}>اشتراکی برای نمایش وجود ندارد</p>
             ) : null}
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -161,9 +162,8 @@ function PaymentOption({
 function PaymentSheet({ appName }: { appName: string }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const subscriptionProvider = useRead(SubscriptionProvider);
+  const subscriptionProvider = useWatch(SubscriptionProvider);
   const walletProvider = useRead(WalletProvider);
-  useWatch(SubscriptionProvider);
 
   const purchaseSubscription = useSingleFlight(async () => {
     const planId = subscriptionProvider.selectedSubscription?.id;

@@ -1,7 +1,7 @@
 import { BlurredGlow } from '@/platform/blurred_glow';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { useNavigator, type Route } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
 import { getLAppbar, gradiantDecoration, hideLoading, showLoading } from '../../../utils/function';
 import { performErrorProperAct } from '../../../utils/show_error';
@@ -28,8 +28,7 @@ export function LSubscriptionScreen() {
 /** Whether a subscription runs, and the way to the plan list of the same side. */
 export function SubscriptionView({ appName, planListRoute }: { appName: string; planListRoute: () => Route }) {
   const navigator = useNavigator();
-  const subscriptionProvider = useRead(SubscriptionProvider);
-  useWatch(SubscriptionProvider);
+  const subscriptionProvider = useWatch(SubscriptionProvider);
 
   const getSubscriptionActive = async () => {
     showLoading();
@@ -47,9 +46,10 @@ export function SubscriptionView({ appName, planListRoute }: { appName: string; 
   useAfterFirstFrame(() => void getSubscriptionActive());
 
   const active = subscriptionProvider.subscriptionActive;
+  // The button belongs to the body: while the request runs the page shows only its app bar.
   let body: ReactNode = null;
   if (!subscriptionProvider.subscriptionActiveIsLoading) {
-    body = active ? (
+    const content = active ? (
       <div style={{ padding: '24px 24px 0' }}>
         <ShadowPainter>
           <div style={{ background: '#FFFFFF', borderRadius: 15, padding: 20 }}>
@@ -79,22 +79,27 @@ export function SubscriptionView({ appName, planListRoute }: { appName: string; 
     ) : (
       <EmptyListItem text="متاسفانه در حال حاضر اشتراک فعالی وجود ندارد" />
     );
+    body = (
+      <>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{content}</div>
+        <div style={{ padding: '12px 24px 24px' }}>
+          <ButtonWidget
+            onPressed={() => void navigator.push(planListRoute())}
+            title="خرید اشتراک آگهی"
+            hasGradiant={false}
+            color="#E9F3F4"
+            textColor={brand.teal}
+            borderColor={brand.teal}
+            fontSize={17}
+          />
+        </div>
+      </>
+    );
   }
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {getLAppbar('اشتراک ها', navigator)}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{body}</div>
-      <div style={{ padding: '12px 24px 24px' }}>
-        <ButtonWidget
-          onPressed={() => void navigator.push(planListRoute())}
-          title="خرید اشتراک آگهی"
-          hasGradiant={false}
-          color="#E9F3F4"
-          textColor={brand.teal}
-          borderColor={brand.teal}
-          fontSize={17}
-        />
-      </div>
+      {body}
     </div>
   );
 }

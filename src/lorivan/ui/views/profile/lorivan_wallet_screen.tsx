@@ -7,7 +7,7 @@ import { useTextController, type TextController } from '@/platform/forms';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Balance } from '../../../models/response/rm_wallet_transactions';
@@ -31,8 +31,7 @@ export function LWalletScreen() {
 /** The wallet of either side; `appName` goes with every request. */
 export function WalletView({ appName }: { appName: string }) {
   const navigator = useNavigator();
-  const walletProvider = useRead(WalletProvider);
-  useWatch(WalletProvider);
+  const walletProvider = useWatch(WalletProvider);
   // Made with the page, so every visit starts with an empty field.
   const amountController = useTextController();
 
@@ -149,8 +148,7 @@ function TransactionRow({ transaction }: { transaction: Balance }) {
 function ChargeSheet({ appName, amountController }: { appName: string; amountController: TextController }) {
   const navigator = useNavigator();
   const route = useRoute();
-  const walletProvider = useRead(WalletProvider);
-  useWatch(WalletProvider);
+  const walletProvider = useWatch(WalletProvider);
 
   const depositWalletRequest = useSingleFlight(async () => {
     // Opened in the tap: a browser refuses a window opened after the two requests.

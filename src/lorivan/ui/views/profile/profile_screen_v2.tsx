@@ -5,7 +5,7 @@ import { share } from '@/platform/device/share';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { sheetRoute, useNavigator, type Navigator } from '@/platform/navigator';
 import { NetworkImage } from '@/platform/network_image';
-import { useRead, useWatch } from '@/platform/scope';
+import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { BadgeCheck, ChevronLeft, Headset, LogOut, Scale, Share2, UserRoundPen, Wallet, X } from 'lucide-react';
@@ -55,8 +55,7 @@ export async function logoutRequest(navigator: Navigator, profileProvider: Profi
 /** The cargo owner's profile: the third tab of the home. */
 export function ProfileScreenV2() {
   const navigator = useNavigator();
-  const profileProvider = useRead(ProfileProvider);
-  useWatch(ProfileProvider);
+  const profileProvider = useWatch(ProfileProvider);
 
   const getProfile = async ({ initState = true }: { initState?: boolean } = {}) => {
     showLoading();

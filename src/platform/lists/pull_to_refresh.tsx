@@ -5,7 +5,6 @@
  */
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { brand } from '../brand';
 
 /** How far the indicator travels before a release refreshes. */
 export const pullThreshold = 64;
@@ -17,10 +16,12 @@ export interface PullToRefreshProps {
   /** The element that scrolls; a pull starts only while it is at its top. */
   scroller: HTMLElement | null;
   onRefresh: () => void;
+  /** The indicator's colour: the app's brand colour. */
+  color: string;
   children: ReactNode;
 }
 
-export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshProps) {
+export function PullToRefresh({ scroller, onRefresh, color, children }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
   const latestRefresh = useRef(onRefresh);
@@ -105,7 +106,7 @@ export function PullToRefresh({ scroller, onRefresh, children }: PullToRefreshPr
               thickness={4.5}
               variant="determinate"
               value={Math.min(pull / pullThreshold, 1) * 100}
-              sx={{ color: brand.teal }}
+              sx={{ color }}
             />
           </span>
         </div>

@@ -6,7 +6,7 @@ import { bench, describe } from 'vitest';
 import { FreightState } from '../../../../../demo-server/freight/state';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { memoryStore } from '@/test/posting_demo';
+import { memoryStore } from '@/test/demo';
 import { RMGetLDriverAdvertises } from '../../../models/response/rm_get_lorivan_advertises';
 import { RMGetProvinces } from '../../../models/response/rm_get_provinces';
 import { RMGetTransportationCategory } from '../../../models/response/rm_get_transportation_category';
