@@ -7,7 +7,9 @@ interface ListBody {
   page: number;
   filters: Record<string, unknown>;
 }
-const boardBodies = async () => (await sent('/advertise/list')).map((request) => request.body as ListBody);
+// The home's history tab asks the same path for the driver's own loads.
+const boardRequests = async () => (await sent('/advertise/list')).filter((request) => (request.body as { driver_index_page?: boolean }).driver_index_page === true);
+const boardBodies = async () => (await boardRequests()).map((request) => request.body as ListBody);
 const kashan = 402;
 const tehran = 801;
 
@@ -17,7 +19,7 @@ test('the known driver reaches the board after its three start requests, each wi
   await settle(page);
   await keepScreenshot(page, 'driver-board');
 
-  const [list] = await sent('/advertise/list');
+  const [list] = await boardRequests();
   expect(JSON.stringify(list?.body)).toBe('{"page":1,"per_page":10,"filters":{},"driver_index_page":true}');
   expect(list?.headers['authorization']).toMatch(/^Bearer .+/);
   expect(list?.headers['app_name']).toBe('Driver');
@@ -29,7 +31,9 @@ test('the known driver reaches the board after its three start requests, each wi
   expect(provinces?.headers['authorization']).toBeUndefined();
   expect(provinces?.body).toEqual({ with_city: 1 });
   const startPaths = ['/advertise/list', '/app-settings/transportation-category-id', '/province'].map((path) => `/freight/api/v1${path}`);
-  const asked = (await demo.requests()).map((request) => request.path).filter((path) => startPaths.includes(path));
+  const asked = (await demo.requests())
+    .filter((request) => startPaths.includes(request.path) && !(request.body as { filters?: { my_shipment?: boolean } } | undefined)?.filters?.my_shipment)
+    .map((request) => request.path);
   expect(asked).toEqual(startPaths);
 });
 
@@ -105,7 +109,7 @@ test('near me sends the position as decimal texts, and back to all loads drops i
   const near = board.getByRole('button', { name: 'بارهای نزدیک من' });
   await near.click();
   await expect(near).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(async () => (await sent('/advertise/list')).length).toBe(2);
+  await expect.poll(async () => (await boardRequests()).length).toBe(2);
   expect(JSON.stringify((await boardBodies())[1]?.filters)).toBe('{"near_me":true,"lat":"35.7","long":"51.4","category_id":12}');
   await expect(loadCard(board, 'کارتن‌های لوازم التحریر')).toBeVisible();
 
@@ -131,7 +135,7 @@ test('a denied position shows its dialog over the unchanged list, with the chip 
   await expect(dialog).toHaveCount(0);
   await expect(board.getByRole('button', { name: 'بارهای نزدیک من' })).toHaveAttribute('aria-pressed', 'true');
   await expect(loadCard(board, 'کارتن‌های لوازم التحریر')).toBeVisible();
-  expect(await sent('/advertise/list')).toHaveLength(1);
+  expect(await boardRequests()).toHaveLength(1);
 });
 
 test('a card shows its price, cut title and age, and calls the owner', async ({ page }) => {
@@ -188,7 +192,7 @@ test('a load with photos shows them in a carousel above its panel; back returns 
   await keepScreenshot(page, 'driver-detail-photos');
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(loadCard(board, 'فرش دستباف')).toBeVisible();
-  expect(await sent('/advertise/list')).toHaveLength(1);
+  expect(await boardRequests()).toHaveLength(1);
 });
 
 test('the role switch restarts at the chooser without a role, and the next board starts clean', async ({ page, context }) => {
@@ -196,13 +200,13 @@ test('the role switch restarts at the chooser without a role, and the next board
   await context.setGeolocation({ latitude: 35.7, longitude: 51.4 });
   const board = await openDriverHome(page);
   await board.getByRole('button', { name: 'بارهای نزدیک من' }).click();
-  await expect.poll(async () => (await sent('/advertise/list')).length).toBe(2);
+  await expect.poll(async () => (await boardRequests()).length).toBe(2);
   await board.getByRole('button', { name: 'شهرهای مبدا' }).click();
   const sheet = citySheet(page, 'شهر مبدا');
   await searchCities(page, sheet, 'کاشان');
   await sheet.getByRole('checkbox', { name: 'همه شهرهای اصفهان' }).click();
   await sheet.getByRole('button', { name: 'تایید' }).click();
-  await expect.poll(async () => (await sent('/advertise/list')).length).toBe(3);
+  await expect.poll(async () => (await boardRequests()).length).toBe(3);
 
   await board.getByRole('button', { name: 'تغییر نقش' }).click();
   await expect(page.getByRole('button', { name: 'راننده هستم' })).toBeVisible({ timeout: 10_000 });

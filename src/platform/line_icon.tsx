@@ -8,7 +8,10 @@ import {
   ArrowRightLeft,
   ArrowUpRight,
   Camera,
+  CircleCheck,
   CircleDashed,
+  CircleHelp,
+  CircleX,
   Clock,
   Flag,
   ImageIcon,
@@ -24,6 +27,8 @@ import {
 // Arrows are fixed shapes: the layout is right to left, so "back" is drawn pointing right and
 // nothing here is flipped by the page direction.
 const icons: Readonly<Record<number, LucideIcon>> = {
+  0x3ad: CircleHelp, // an answer of another colour
+  0x4eb: CircleX, // an orange answer
   0xe92d: Minus, // no value chosen yet
   0xe936: ArrowRight, // back
   0xe98f: Clock,
@@ -37,6 +42,7 @@ const icons: Readonly<Record<number, LucideIcon>> = {
   0xeb9e: ArrowDownLeft, // money in
   0xebcb: Search,
   0xebd8: ArrowUpRight, // money out
+  0xec32: CircleCheck, // a teal answer
   0xec44: Trash, // delete
 };
 

@@ -124,6 +124,12 @@ export const driverHomeRoute = (): Route | null => pageRoute(() => <DriverBottom
 export const driverAdvertiseDetailRoute = (advertise: LDriverAdvertise): Route =>
   pageRoute(() => <DriverAdvertiseDetailScreen advertise={advertise} />);
 
-/** The driver's pages still to come are null; the branches that open them open nothing. */
-export const driverCarDetailRoute = (): Route | null => null;
-export const sendFeedbackRoute = (_advertise: LDriverAdvertise): Route | null => null;
+const DriverCarDetailScreen = lazy(() =>
+  import('./views/driver/driver_car_detail_screen').then((m) => ({ default: m.DriverCarDetailScreen })),
+);
+const SendFeedbackScreen = lazy(() => import('./views/driver/send_feedback_screen').then((m) => ({ default: m.SendFeedbackScreen })));
+
+/** The driver's car data; nullable for the chooser, which opens it when it exists. */
+export const driverCarDetailRoute = (): Route | null => pageRoute(() => <DriverCarDetailScreen />);
+/** The driver's answer about his call to a load's owner. */
+export const sendFeedbackRoute = (advertise: LDriverAdvertise): Route | null => pageRoute(() => <SendFeedbackScreen advertise={advertise} />);

@@ -1,5 +1,5 @@
-// The board's city search over every seeded province and city, and appending a page to a board
-// that already holds 50 pages, measured through the rendered list.
+// The board's city search over every seeded province and city, and appending a page to the board
+// and to the history once each holds 50 pages, measured through the rendered lists.
 import { act, render, screen } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { bench, describe } from 'vitest';
@@ -18,6 +18,8 @@ import { createServerClient, RequestHandler } from '../../../service/request_han
 import { StorageService } from '../../../utils/storage';
 import { DriverAdvertiseListProvider } from '../../../view_models/driver_advertise_list_provider';
 import { LoginProvider } from '../../../view_models/login_provider';
+import { DriverHistoryOrdersProvider } from '../../../view_models/driver_history_orders_provider';
+import { DriverHistoryOrdersScreen } from './driver_history_orders_screen';
 import { LAdvertisesListScreen } from './l_advertises_list_screen';
 
 const seed = new FreightState();
@@ -49,21 +51,30 @@ class SeedCategory extends SubmitOrderRepository {
 }
 
 const provider = new DriverAdvertiseListProvider(new SeedLoads(), new SeedRegions(), new SeedCategory());
+const history = new DriverHistoryOrdersProvider(new SeedLoads());
 const handler = new RequestHandler(createServerClient('http://127.0.0.1:9/freight/api/v1'));
 const scope = new Scope([
   changeNotifier(LoginProvider, () => new LoginProvider(new AuthenticationRepositoryImpl(handler, new StorageService(memoryStore())))),
   changeNotifier(DriverAdvertiseListProvider, () => provider),
+  changeNotifier(DriverHistoryOrdersProvider, () => history),
 ]);
 render(
   // A screen of four cards: paging asks only when the end is drawn, which the bench drives itself.
   <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 166 }}>
     <ScopeProvider scope={scope}>
-      <NavigatorView navigator={new Navigator(pageRoute(() => <LAdvertisesListScreen />))} />
+      <div style={{ display: 'flex' }}>
+        <NavigatorView navigator={new Navigator(pageRoute(() => <LAdvertisesListScreen />))} />
+        <NavigatorView navigator={new Navigator(pageRoute(() => <DriverHistoryOrdersScreen />))} />
+      </div>
     </ScopeProvider>
   </VirtuosoMockContext.Provider>,
 );
 await screen.findAllByRole('button', { name: 'تماس با صاحب بار' });
-while ((provider.rmGetDriverAdvertises?.data?.meta?.current_page ?? 0) < 50) await act(() => provider.addAdvertisesPage((provider.rmGetDriverAdvertises?.data?.meta?.current_page ?? 0) + 1));
+await screen.findAllByRole('button', { name: 'تماس مجدد' });
+const pageOf = (list: { rmGetDriverAdvertises: { data?: { meta?: { current_page?: number | null } | null } | null } | null }) =>
+  list.rmGetDriverAdvertises?.data?.meta?.current_page ?? 0;
+while (pageOf(provider) < 50) await act(() => provider.addAdvertisesPage(pageOf(provider) + 1));
+while (pageOf(history) < 50) await act(() => history.addAdvertisesPage(pageOf(history) + 1, { my_shipment: true }));
 
 describe(`searching ${provinces.data?.length} provinces with ${provinces.data?.reduce((sum, province) => sum + (province.cities?.length ?? 0), 0)} cities`, () => {
   for (const [name, query] of [
@@ -77,8 +88,11 @@ describe(`searching ${provinces.data?.length} provinces with ${provinces.data?.r
   }
 });
 
-describe('the board after 50 pages', () => {
-  bench('appending the next page', async () => {
-    await act(() => provider.addAdvertisesPage((provider.rmGetDriverAdvertises?.data?.meta?.current_page ?? 0) + 1));
+describe('after 50 pages', () => {
+  bench('appending the next page of the board', async () => {
+    await act(() => provider.addAdvertisesPage(pageOf(provider) + 1));
+  });
+  bench('appending the next page of the history', async () => {
+    await act(() => history.addAdvertisesPage(pageOf(history) + 1, { my_shipment: true }));
   });
 });
