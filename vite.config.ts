@@ -1,28 +1,32 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { checkBuildAddresses, contentSecurityPolicy } from './scripts/build_policy.ts';
+import { firstPaintHtml } from './scripts/first_paint_html.ts';
+import { demoServerOrigin } from './src/platform/addresses.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
-// Scripts only from the app itself; pictures and API replies may come from the configured servers.
-const contentSecurityPolicy =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
-  "img-src 'self' data: blob: http: https:; connect-src 'self' http: https:; font-src 'self' data:";
-
-export default defineConfig(({ command }) => ({
-  plugins: [
-    react(),
-    {
-      name: 'csp-in-production',
-      transformIndexHtml: (html) =>
-        command === 'build'
-          ? html.replace(
-              '<meta charset="UTF-8" />',
-              `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
-            )
-          : html,
+// A production build talks only to https: servers (or loopback ones, for test builds), and its
+// Content-Security-Policy names them.
+function productionAddresses(): Plugin {
+  let policy = '';
+  return {
+    name: 'production-addresses',
+    apply: 'build',
+    configResolved(config) {
+      const { origins, unset } = checkBuildAddresses(config.env);
+      if (unset.length > 0) config.logger.warn(`${unset.join(', ')} not set: this build talks to the local demo server at ${demoServerOrigin}.`);
+      policy = contentSecurityPolicy(origins);
     },
-  ],
+    transformIndexHtml: (html) =>
+      html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`),
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), productionAddresses(), firstPaintHtml()],
   resolve: { alias: { '@': src } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
@@ -40,12 +44,17 @@ export default defineConfig(({ command }) => ({
           // Screens are driven through user-event in jsdom; under a full parallel run a few
           // seconds per test is normal, so the default 5 s cuts honest tests short.
           testTimeout: 20_000,
+          hookTimeout: 20_000,
         },
       },
       {
         extends: true,
         test: { name: 'demo-server', environment: 'node', include: ['demo-server/**/*.test.ts'] },
       },
+      {
+        extends: true,
+        test: { name: 'scripts', environment: 'node', include: ['scripts/**/*.test.ts'] },
+      },
     ],
   },
-}));
+});

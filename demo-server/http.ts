@@ -45,8 +45,9 @@ export async function readBody(request: IncomingMessage, raw?: Buffer): Promise<
   return parsed as Record<string, unknown>;
 }
 
-export function send(response: ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { ...corsHeaders };
+/** `cors` false leaves the reply unreadable to web pages of other origins. */
+export function send(response: ServerResponse, reply: Reply, { cors = true } = {}): void {
+  const headers: Record<string, string> = cors ? { ...corsHeaders } : {};
   let payload: string | Buffer;
   if (reply.raw !== undefined) {
     payload = reply.raw;

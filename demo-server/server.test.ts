@@ -8,7 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  await fetch(`${server.url}/__control/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
 });
 
 async function post(path: string, body: unknown = {}) {
@@ -16,7 +16,7 @@ async function post(path: string, body: unknown = {}) {
   return { status: reply.status, body: (await reply.json()) as { data?: { key: string; group: string }[] } };
 }
 
-const control = (path: string, body: unknown) => fetch(`${server.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+const control = (path: string, body: unknown) => fetch(`${server.url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 describe('one dispatch over the apps', () => {
   it.each([

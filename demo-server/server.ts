@@ -10,11 +10,11 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tokenAndAppName, type AppState, type DemoApp } from './app_kit';
 import { classifiedsApp } from './classifieds/app';
-import type { ClassifiedsState } from './classifieds/state';
+import { ClassifiedsState } from './classifieds/state';
 import { Control, type Failure, type LoggedRequest } from './control';
 import { freightApp, freightPrefix } from './freight/app';
 import { paymentPage } from './freight/payment_page';
-import type { FreightState } from './freight/state';
+import { FreightState } from './freight/state';
 import { geocoderPrefix, geocoderReply } from './geocoder';
 import { corsHeaders, describeBody, fail, readBody, readRaw, send, type Body, type Reply } from './http';
 import { tileReply, tilesPrefix } from './tiles';
@@ -91,6 +91,8 @@ function plannedReply(failure: Failure): Reply | undefined {
   }
 }
 
+const controlPosts = new Set(['/__control/reset', '/__control/fail', '/__control/stage']);
+
 /** A request's body as the route reads it, or `unreadable` with its raw text for the log. */
 type ReadBody = { body: Body } | { unreadable: string };
 
@@ -108,7 +110,12 @@ export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
   const appOf = (path: string) => apps.find((app) => path.startsWith(`${app.prefix}/`));
   const freight = apps.find((app) => app.name === 'freight')?.state as FreightState;
 
+  // Only the tests, from Node, steer the server: with no CORS headers and JSON bodies only, a web
+  // page can neither read the logged tokens and codes nor send a body without a refused preflight.
   async function handleControl(path: string, request: IncomingMessage): Promise<Reply> {
+    const post = controlPosts.has(path);
+    if (request.method !== (post ? 'POST' : 'GET')) return { status: 405, body: null };
+    if (post && !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) return { status: 415, body: null };
     if (path === '/__control/reset') {
       control.reset();
       for (const app of apps) app.state.reset();
@@ -142,13 +149,13 @@ export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
   return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const url = new URL(request.url ?? '/', 'http://demo');
     const path = url.pathname;
+    if (path.startsWith('/__control/')) return send(response, await handleControl(path, request), { cors: false });
     const method = request.method ?? 'GET';
     if (method === 'OPTIONS') {
       response.writeHead(204, corsHeaders);
       response.end();
       return;
     }
-    if (path.startsWith('/__control/')) return send(response, await handleControl(path, request));
 
     const app = appOf(path);
     const planned = control.takeFailure(path);
@@ -193,10 +200,17 @@ export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
   };
 }
 
-export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}): Promise<DemoServer> {
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** Where the one-time codes are printed; the console unless told. */
+  print?: (line: string) => void;
+}
+
+export async function startDemoServer({ port = 0, host = '127.0.0.1', print }: DemoServerOptions = {}): Promise<DemoServer> {
   const control = new Control();
-  const freight = freightApp();
-  const classifieds = classifiedsApp();
+  const freight = freightApp(new FreightState(print));
+  const classifieds = classifiedsApp(new ClassifiedsState(print));
   const apps: DemoApp<AppState>[] = [freight, classifieds] as DemoApp<AppState>[];
   for (const app of apps) app.state.reset();
   const handler = createDemoHandler(control, apps);

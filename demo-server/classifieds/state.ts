@@ -5,7 +5,11 @@ import { classifiedsSettings, settingsGroup } from '../seed/settings';
 /** What the classifieds server remembers, in memory; `reset` seeds it afresh. */
 export class ClassifiedsState implements AppState {
   private tokens = new Map<string, number>();
-  readonly codes = new OneTimeCodes('classifieds');
+  readonly codes: OneTimeCodes;
+
+  constructor(print?: (line: string) => void) {
+    this.codes = new OneTimeCodes('classifieds', print);
+  }
 
   reset(): void {
     this.tokens.clear();

@@ -1,6 +1,4 @@
 import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
-import { hideLoading, showLoading } from '@/lorivan/utils/function';
-import { performErrorProperAct } from '@/lorivan/utils/show_error';
 import { BannerStrip } from '@/platform/banner_strip';
 import { ChooserCard } from '@/platform/chooser_card';
 import { useAfterFirstFrame } from '@/platform/hooks';
@@ -8,6 +6,8 @@ import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { openFreightApp, openClassifiedsApp } from './open_apps';
 import { ChooseLorivanSuvoProvider } from './view_models/choose_driver_customer_provider';
+import { runRequest } from '@/lorivan/ui/request_routine';
+import { palette } from '@/platform/palette';
 
 export function ChooseLorivanOrSuvoScreen() {
   const navigator = useNavigator();
@@ -15,15 +15,8 @@ export function ChooseLorivanOrSuvoScreen() {
 
   useAfterFirstFrame(() => {
     void (async () => {
-      showLoading();
       provider.isLoading = true;
-      try {
-        await provider.getBanner();
-        hideLoading();
-      } catch (error) {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-      }
+      await runRequest(navigator, () => provider.getBanner());
       provider.isLoading = false;
       provider.notifyListeners();
     })();
@@ -41,7 +34,7 @@ export function ChooseLorivanOrSuvoScreen() {
           title="آگهی های عمومی"
           height={55}
           hasGradiant={false}
-          color="#F5791F"
+          color={palette.launcherOrange}
         />
       </div>
       <div style={{ height: 20 }} />

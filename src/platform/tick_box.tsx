@@ -1,4 +1,5 @@
 import tickSquare from '@/assets/images/tick-square.svg';
+import { palette } from './palette';
 
 export interface TickBoxProps {
   ticked: boolean;
@@ -31,8 +32,8 @@ export function TickBox({ ticked, onToggle, label, color, size = 22 }: TickBoxPr
         padding: 0,
         flexShrink: 0,
         borderRadius: 6,
-        border: ticked ? `1px solid ${color}` : '1px solid #A9A9A9',
-        background: ticked ? color : '#FFFFFF',
+        border: ticked ? `1px solid ${color}` : `1px solid ${palette.fieldBorder}`,
+        background: ticked ? color : palette.white,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',

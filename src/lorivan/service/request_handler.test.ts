@@ -56,7 +56,8 @@ describe('RequestHandler failures', () => {
     expect(await failureOf(call)).toBeInstanceOf(UnauthorizedReply);
   });
 
-  it('writes one console line for connection failures', async () => {
+  it('writes one console line for connection failures in development builds', async () => {
+    vi.stubEnv('MODE', 'development');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const closed = new RequestHandler(createServerClient('http://127.0.0.1:9/api/v1'));
     expect(await failureOf(() => closed.callRequest({ headers: {}, path }))).toMatchObject({ errorAction: ErrorAction.NO_CONNECTION });
@@ -64,6 +65,7 @@ describe('RequestHandler failures', () => {
     await failureOf(call);
     expect(log.mock.calls).toEqual([['connectionError'], ['unknown']]);
     log.mockRestore();
+    vi.unstubAllEnvs();
   });
 
   it('passes an ErrorHolder raised during the call on unchanged, and anything else as a general failure', () => {

@@ -13,7 +13,7 @@ import {
 import { ErrorResponse } from '../models/response/error_response';
 import { freightApiBase } from '../utils/config';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../utils/error_holder';
-import { logRequest } from '../utils/log_request';
+import { debugLog, logRequest } from '@/platform/diagnostics';
 
 export interface CallRequest {
   headers: Record<string, string>;
@@ -58,10 +58,10 @@ export function toRequestFailure(error: unknown): ErrorHolder | UnauthorizedRepl
       case 'cancelled':
         return new ErrorHolder(connectionLost, ErrorAction.SHOW_DIALOG);
       case 'connection':
-        console.log('connectionError');
+        debugLog('connectionError');
         return new ErrorHolder(connectionLost, ErrorAction.NO_CONNECTION);
       case 'unknown':
-        console.log('unknown');
+        debugLog('unknown');
         return new ErrorHolder(connectionLost, ErrorAction.NO_CONNECTION);
     }
   }

@@ -1,13 +1,54 @@
-/** The freight app's colours. */
+/** The freight app's colours: every colour a freight screen draws with, by name. */
+import { palette } from '@/platform/palette';
+
 export const brand = {
-  teal: '#08879A',
-  gradientStart: '#0FB8C6',
-  gradientEnd: '#31DBE2',
+  teal: palette.teal,
+  tealDark: '#05606E',
+  tealLight: '#49BECF',
+  tealWash: '#E9F3F4',
+  tealPale: '#B0DDE5',
+  tealBorder: '#B4E1E7',
+  tealGrey: '#9CB7BB',
+  gradientStart: palette.gradientStart,
+  gradientMiddle: '#14C8CD',
+  gradientEnd: palette.gradientEnd,
+  white: palette.white,
+  text: palette.text,
+  hint: palette.placeholder,
+  muted: '#7C7C7C',
+  subtle: '#8B8B8B',
+  fieldBorder: '#A9A9A9',
+  outline: '#C5C5C5',
+  line: '#D9D9D9',
+  grey100: '#F5F5F5',
+  grey200: '#EEEEEE',
+  grey300: '#E0E0E0',
+  grey400: '#BDBDBD',
+  grey500: '#9E9E9E',
+  grey600: '#757575',
+  paleF1: '#F1F1F1',
+  paleF2: '#F2F2F2',
+  paleF3: '#F3F3F3',
+  paleEF: '#EFEFEF',
+  paleE6: '#E6E6E6',
+  emptyWash: '#A7A7A71A',
+  navIcon: '#49454F',
+  navLabel: '#1D1B20',
+  orange: '#F79752',
   error: '#D32F2F',
-  text: '#292D32',
-  hint: '#ADB3C4',
-  /** The driver's side: call buttons, city sheets, feedback header. */
-  orange: '#F5791F',
+  remove: '#E53935',
+  removeWash: '#FDECEC',
+  logout: '#ED2E2E',
+  danger: '#C30000',
+  dangerWash: '#FFF2F2',
+  success: '#00966D',
+  deposit: '#4CAF50',
+  /** The driver's side: call buttons, city sheets, the feedback header. */
+  callOrange: '#F5791F',
+  /** The load board's header and its selected chip. */
+  boardWash: '#F5FBFC',
+  chipWash: '#E7FAFD',
+  chipBorder: '#D0D0D0',
 } as const;
 
 /**

@@ -2,8 +2,10 @@
  * Addresses of the freight app, fixed at build time (`VITE_…=… npm run build`). The defaults are
  * the local demo server's.
  */
+import { demoServerOrigin } from '@/platform/addresses';
+
 const env = import.meta.env;
-const demo = 'http://127.0.0.1:8787';
+const demo = demoServerOrigin;
 
 /** The freight server; requests go below its "/api/v1". */
 export const freightServer: string = env.VITE_FREIGHT_SERVER || `${demo}/freight`;

@@ -30,6 +30,8 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/geocoder`;
   vi.stubEnv('VITE_GEOCODER', base);
+  // Its "nothing found" lines are diagnostics of development builds.
+  vi.stubEnv('MODE', 'development');
   vi.resetModules();
   ({ getCoordinates } = await import('./function'));
 });

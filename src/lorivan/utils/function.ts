@@ -1,27 +1,15 @@
 /**
  * The freight app's helpers: amounts and dates as the screens show them, outside links, the
- * geocoder lookup, colours sent by the server, and the standard header and success dialog.
+ * geocoder lookup and colours sent by the server. The standard header and the success dialog are
+ * in ui/screen_helpers.
  */
-import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { toJalaali } from 'jalaali-js';
 import { openLink } from '@/platform/device/links';
 import { toAsciiDigits } from '@/platform/forms';
-import { dialogRoute, type Navigator } from '@/platform/navigator';
-import { LoadingController } from '@/shared_loading/loading_controller';
-import { brandGradient } from '../ui/brand';
-import { LAppbar } from '../ui/components/l_appbar';
 import { geocoderBase, mapSearchBase } from './config';
-import { SuccessDialog } from './success_dialog';
+import { debugLog } from '@/platform/diagnostics';
 
-export { logRequest } from './log_request';
-
-export function showLoading(): void {
-  LoadingController.instance.show();
-}
-
-export function hideLoading(): void {
-  LoadingController.instance.hide();
-}
+export { logRequest } from '@/platform/diagnostics';
 
 /** A text that does not have the form a helper needs (a date-time, a hex colour). */
 export class FormatError extends Error {
@@ -172,13 +160,13 @@ function coordinate(entry: unknown, key: 'lat' | 'lon'): number {
 export async function getCoordinates(city: string): Promise<Coordinates | null> {
   const reply = await fetch(`${geocoderBase}/search?city=${encodeURIComponent(city)}&format=json`);
   if (reply.status !== 200) {
-    console.log(`Failed to fetch data: ${reply.status}`);
+    debugLog(`Failed to fetch data: ${reply.status}`);
     return null;
   }
   const places: unknown = await reply.json();
   if (!Array.isArray(places)) throw new FormatError('Geocoder reply is not a list');
   if (places.length === 0) {
-    console.log('No results found');
+    debugLog('No results found');
     return null;
   }
   const [first] = places as unknown[];
@@ -204,34 +192,4 @@ export function hexToColor(text: string): string {
     return `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
   }
   return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
-}
-
-/** The standard page header; its back button pops the page. */
-export function getLAppbar(title: string, navigator: Navigator): ReactElement {
-  return createElement(LAppbar, { title, navigator });
-}
-
-/** The subscription cards' box: rounded 15, the brand gradient. */
-export function gradiantDecoration(): CSSProperties {
-  return { borderRadius: 15, background: brandGradient };
-}
-
-export interface SuccessDialogOptions {
-  /** Run by the button when `returnHome` is false; the dialog stays open unless it closes it. */
-  onPressed?: () => void;
-  /** True: the button goes back to "/bottomNavigation", closing the dialog too. */
-  returnHome?: boolean;
-}
-
-/** Opens the success dialog and returns at once; a tap outside it does not close it. */
-export function showSuccessDialog(
-  navigator: Navigator,
-  message: string,
-  { onPressed, returnHome = true }: SuccessDialogOptions = {},
-): void {
-  const onConfirm = () => {
-    if (returnHome) navigator.popUntil('/bottomNavigation');
-    else onPressed?.();
-  };
-  void navigator.push(dialogRoute(() => createElement(SuccessDialog, { message, onConfirm }), { barrierDismissible: false }));
 }

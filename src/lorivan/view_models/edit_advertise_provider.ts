@@ -9,6 +9,7 @@ import { SMEditAdvertise } from '../models/send/sm_edit_advertise';
 import { UnreadablePhoto, type AttributeEntry } from '../models/send/sm_submit_order';
 import { AttributeValue } from '../models/sm_attribute_value';
 import type { EditAdvertiseRepository } from '../repository/interface/edit_advertise_repository';
+import { debugLog } from '@/platform/diagnostics';
 
 /** An order reply that cannot be edited: no order, no location, or a coordinate that is no number. */
 export class UnusableOrder extends Error {
@@ -158,15 +159,15 @@ export class EditAdvertiseProvider extends ChangeNotifier {
 
   /** Stores a chosen or typed value; an empty text removes the attribute's value. */
   updateAttributeInput(attribute: Attributes, text: string): void {
-    console.log('updateAttributeInput1');
+    debugLog('updateAttributeInput1');
     const id = attribute.id ?? null;
     const existing = this.attributeValues.find((value) => value.attributeId === id);
     if (existing && text === '') {
       this.attributeValues = this.attributeValues.filter((value) => value.attributeId !== id);
     } else if (existing) {
-      console.log('updateAttributeInput2');
+      debugLog('updateAttributeInput2');
       existing.attributeValue = text;
-      console.log('updateAttributeInput3');
+      debugLog('updateAttributeInput3');
     } else {
       this.attributeValues.push(new AttributeValue(id as number, attribute.name, attribute.label, text));
     }

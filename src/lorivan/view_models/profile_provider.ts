@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/platform/change_notifier';
+import { LoadingNotifier } from '@/platform/loading_notifier';
 import type { PickedImage } from '@/platform/device/photos';
 import { SMUpdateProfile } from '../models/send/sm_update_profile';
 import type { RMAppSettings } from '../models/response/rm_app_settings';
@@ -17,7 +17,7 @@ export class MissingSetting extends Error {
  * The freight app's one account view model; each caller names its side ("app_name"). Logout
  * clears only the store, so what was loaded stays here until the next load replaces it.
  */
-export class ProfileProvider extends ChangeNotifier {
+export class ProfileProvider extends LoadingNotifier {
   rmProfile: RmProfile | undefined;
   driverProfile: DriverProfile | undefined;
   /** The driver's profile screen's flag; written without a notification. */
@@ -25,7 +25,6 @@ export class ProfileProvider extends ChangeNotifier {
   shareLink: string | undefined;
   shareText: string | undefined;
   extraInformation: ExtraInformation | undefined;
-  private _isLoading = true;
   private _profileImage: PickedImage | undefined;
   private _profileImagePath: string | undefined;
   private _profileImageUrl: string | undefined;
@@ -35,15 +34,6 @@ export class ProfileProvider extends ChangeNotifier {
     readonly appSettingRepository: AppSettingRepository,
   ) {
     super();
-  }
-
-  /** The cargo owner's profile tab shows nothing while this is true. */
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
   }
 
   /** The photo picked in the profile editor. */

@@ -6,6 +6,7 @@ import type { RMSubmitAdvertise } from '../models/response/rm_submit_advertise';
 import { SMOrderAdvertise, UnreadablePhoto, type AttributeEntry } from '../models/send/sm_submit_order';
 import { AttributeValue } from '../models/sm_attribute_value';
 import type { SubmitOrderRepository } from '../repository/interface/submit_order_repository';
+import { debugLog } from '@/platform/diagnostics';
 
 export type CitySide = 'origin' | 'destination';
 
@@ -112,7 +113,7 @@ export class SubmitOrderProvider extends ChangeNotifier {
 
   /** Stores a chosen or typed value; an empty text removes the attribute's value. */
   updateAttributeInput(attribute: Attributes, text: string): void {
-    console.log(`valuee${text}`);
+    debugLog(`valuee${text}`);
     const id = attribute.id ?? null;
     const position = this.attributeValues.findIndex((value) => value.attributeId === id);
     const existing = this.attributeValues[position];

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/platform/change_notifier';
+import { LoadingNotifier } from '@/platform/loading_notifier';
 import { PaymentWayEnum } from '../models/enums/payment_way_enum';
 import type { RMCreatePayment } from '../models/response/rm_create_payment';
 import type { RMGetSubscriptions, Subscription } from '../models/response/rm_get_subscriptions';
@@ -9,12 +9,11 @@ import type { SubscriptionRepository } from '../repository/interface/subscriptio
 import { MissingOrder } from './wallet_provider';
 
 /** Plans, the active subscription and the purchase of a plan, for both sides. */
-export class SubscriptionProvider extends ChangeNotifier {
+export class SubscriptionProvider extends LoadingNotifier {
   purchaseSubscriptionData: PurchaseSubscription | undefined;
   subscriptions: Subscription[] | undefined;
   /** Undefined: no active subscription. */
   subscriptionActive: SubscriptionActive | undefined;
-  private _isLoading = true;
   private _subscriptionActiveIsLoading = true;
   // Never reset: the way chosen last stays chosen on both sides until the program ends.
   private _paymentWayEnum: PaymentWayEnum = PaymentWayEnum.online;
@@ -24,14 +23,6 @@ export class SubscriptionProvider extends ChangeNotifier {
     readonly paymentRepository: PaymentRepository,
   ) {
     super();
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
   }
 
   get subscriptionActiveIsLoading(): boolean {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/platform/change_notifier';
+import { LoadingNotifier } from '@/platform/loading_notifier';
 import { AMChargeAmount } from '../models/app/am_charge_amount';
 import type { RMCreatePayment } from '../models/response/rm_create_payment';
 import type { RMDepositWallet } from '../models/response/rm_deposit_wallet';
@@ -13,28 +13,19 @@ export class MissingOrder extends Error {
 }
 
 /** The wallet of both sides: balance, transactions, the last deposit and the charge cards. */
-export class WalletProvider extends ChangeNotifier {
+export class WalletProvider extends LoadingNotifier {
   listChargeAmounts: AMChargeAmount[] = [];
   /** The preset amounts in toman, in the order the charge sheet shows them. */
   readonly chargeAmounts: readonly number[] = [100000, 300000, 500000, 700000, 1000000, 1500000];
   walletBalance: RmWalletBalance | undefined;
   transactions: Balance[] | undefined;
   rmDepositWallet: RMDepositWallet | undefined;
-  private _isLoading = true;
 
   constructor(
     readonly walletRepository: WalletRepository,
     readonly paymentRepository: PaymentRepository,
   ) {
     super();
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
   }
 
   async getBalance(appName: string): Promise<RmWalletBalance> {

@@ -1,6 +1,7 @@
 /**
- * The transport under each app's request handler: POST only, over the platform's own fetch,
- * every failure turned into a typed value that the handler maps to its own error texts.
+ * The transport under each app's request handler: POST only, over the platform's own fetch (or
+ * XMLHttpRequest for uploads, to see the body go), every failure turned into a typed value that
+ * the handler maps to its own error texts.
  */
 
 export interface HttpReply {
@@ -38,8 +39,9 @@ export interface HttpClientOptions {
   baseURL: string;
   defaultHeaders: Record<string, string>;
   /**
-   * A browser cannot tell a slow connect from a slow server, so this counts until the reply's
-   * headers arrive; after that the body is waited for without limit.
+   * Covers reaching the server. A request that carries files stops counting once its body is
+   * being sent; any other counts until the reply's headers arrive, since fetch cannot tell a slow
+   * connect from a slow server. After that the exchange is waited for without limit.
    */
   connectTimeoutMs: number;
 }
@@ -69,6 +71,122 @@ function mergeHeaders(defaults: Record<string, string>, own: Record<string, stri
   return headers;
 }
 
+/** What came back, before decoding. */
+interface RawReply {
+  status: number;
+  headers: Record<string, string>;
+  text: string;
+}
+
+interface Exchange {
+  url: string;
+  headers: Headers;
+  payload: BodyInit | undefined;
+  signal: AbortSignal | undefined;
+  connectTimeoutMs: number;
+}
+
+/** A form with at least one file: the body whose sending may outlast the time-out. */
+function carriesFiles(body: RequestBody): body is FormData {
+  if (!(body instanceof FormData)) return false;
+  for (const value of body.values()) if (typeof value !== 'string') return true;
+  return false;
+}
+
+/** Over fetch, which cannot tell when the body starts to go: counts until the reply's headers. */
+async function exchangeOverFetch({ url, headers, payload, signal, connectTimeoutMs }: Exchange): Promise<RawReply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, connectTimeoutMs);
+  const cancel = () => controller.abort();
+  if (signal?.aborted) cancel();
+  signal?.addEventListener('abort', cancel, { once: true });
+
+  let response: Response;
+  try {
+    response = await fetch(url, { method: 'POST', headers, body: payload, signal: controller.signal });
+  } catch (error) {
+    const kind: TransportFailureKind = timedOut ? 'connectTimeout' : signal?.aborted ? 'cancelled' : 'connection';
+    signal?.removeEventListener('abort', cancel);
+    throw new TransportFailure(kind, { cause: error });
+  } finally {
+    clearTimeout(timer);
+  }
+
+  try {
+    const responseHeaders: Record<string, string> = {};
+    response.headers.forEach((value, name) => (responseHeaders[name.toLowerCase()] = value));
+    return { status: response.status, headers: responseHeaders, text: await response.text() };
+  } catch (error) {
+    // A reply cut off midway.
+    throw new TransportFailure(signal?.aborted ? 'cancelled' : 'unknown', { cause: error });
+  } finally {
+    signal?.removeEventListener('abort', cancel);
+  }
+}
+
+function parseHeaderLines(lines: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const line of lines.split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return headers;
+}
+
+/**
+ * Over XMLHttpRequest, whose upload progress shows the connection made and the body going: the
+ * count stops there, and a slow upload or a slow server is waited for.
+ */
+function exchangeOverXhr({ url, headers, payload, signal, connectTimeoutMs }: Exchange): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      xhr.abort();
+    }, connectTimeoutMs);
+    const cancel = () => xhr.abort();
+    const settle = () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
+    };
+    xhr.open('POST', url);
+    xhr.responseType = 'text';
+    headers.forEach((value, name) => xhr.setRequestHeader(name, value));
+    // WARNING: upload listeners must be in place before send(), or the browser reports no progress.
+    xhr.upload.addEventListener('progress', (event) => {
+      if (event.loaded > 0) clearTimeout(timer);
+    });
+    xhr.addEventListener('readystatechange', () => {
+      if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) clearTimeout(timer);
+    });
+    xhr.addEventListener('load', () => {
+      settle();
+      resolve({ status: xhr.status, headers: parseHeaderLines(xhr.getAllResponseHeaders()), text: xhr.responseText });
+    });
+    xhr.addEventListener('error', () => {
+      settle();
+      // As over fetch: no reply at all is a connection failure, one cut off midway is unknown.
+      reject(new TransportFailure(xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED ? 'unknown' : 'connection'));
+    });
+    xhr.addEventListener('abort', () => {
+      settle();
+      reject(new TransportFailure(timedOut ? 'connectTimeout' : 'cancelled'));
+    });
+    if (signal?.aborted) {
+      settle();
+      reject(new TransportFailure('cancelled'));
+      return;
+    }
+    signal?.addEventListener('abort', cancel, { once: true });
+    xhr.send(payload as XMLHttpRequestBodyInit);
+  });
+}
+
 export function createHttpClient(options: HttpClientOptions): HttpClient {
   return {
     baseURL: options.baseURL,
@@ -85,38 +203,16 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
         payload = JSON.stringify(body);
       }
 
-      const controller = new AbortController();
-      let timedOut = false;
-      const timer = setTimeout(() => {
-        timedOut = true;
-        controller.abort();
-      }, options.connectTimeoutMs);
-      const cancel = () => controller.abort();
-      if (signal?.aborted) cancel();
-      signal?.addEventListener('abort', cancel, { once: true });
-
-      let response: Response;
+      const exchange = carriesFiles(body) && typeof XMLHttpRequest === 'function' ? exchangeOverXhr : exchangeOverFetch;
+      const raw = await exchange({ url, headers: requestHeaders, payload, signal, connectTimeoutMs: options.connectTimeoutMs });
+      let data: unknown;
       try {
-        response = await fetch(url, { method: 'POST', headers: requestHeaders, body: payload, signal: controller.signal });
+        data = decode(raw.headers['content-type'] ?? '', raw.text);
       } catch (error) {
-        const kind: TransportFailureKind = timedOut ? 'connectTimeout' : signal?.aborted ? 'cancelled' : 'connection';
-        throw new TransportFailure(kind, { cause: error });
-      } finally {
-        clearTimeout(timer);
+        // A reply that declares JSON and is not.
+        throw new TransportFailure('unknown', { cause: error });
       }
-
-      let reply: HttpReply;
-      try {
-        const responseHeaders: Record<string, string> = {};
-        response.headers.forEach((value, name) => (responseHeaders[name.toLowerCase()] = value));
-        const text = await response.text();
-        reply = { status: response.status, headers: responseHeaders, data: decode(responseHeaders['content-type'] ?? '', text), url };
-      } catch (error) {
-        // A reply cut off midway or one that declares JSON and is not.
-        throw new TransportFailure(signal?.aborted ? 'cancelled' : 'unknown', { cause: error });
-      } finally {
-        signal?.removeEventListener('abort', cancel);
-      }
+      const reply: HttpReply = { status: raw.status, headers: raw.headers, data, url };
       if (reply.status < 200 || reply.status > 299) throw new StatusFailure(reply);
       return reply;
     },

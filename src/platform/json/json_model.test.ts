@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { anyValue, boolean, dropped, integer, jsonModel, JsonFormatError, listOf, nullOnly, record, text } from './json_model';
+import {
+  anyValue,
+  boolean,
+  dropped,
+  integer,
+  jsonModel,
+  JsonFormatError,
+  listOf,
+  nullOnly,
+  record,
+  text,
+  type JsonField,
+} from './json_model';
 
 const Link = jsonModel({ link: text });
 const Item = jsonModel({ id: integer, title: text, open: boolean, extra: anyValue, gone: nullOnly, link: record(Link), tags: listOf(text), links: listOf(record(Link)) });
@@ -24,6 +36,34 @@ describe('jsonModel reading', () => {
   it('keeps absent and null keys absent, lists included, and accepts anything where allowed', () => {
     expect(Item.fromJson({ id: null, tags: null, extra: [1, 'x'], unknown: 3 })).toEqual({ extra: [1, 'x'] });
     expect(Item.fromJson({ tags: [], link: {} })).toEqual({ tags: [], link: {} });
+  });
+});
+
+describe('deeply nested replies', () => {
+  // An option holding options, as category replies do: every object and every list is a level.
+  const children: JsonField<unknown[]> = {
+    read: (value, path) => listOf(record(Option)).read(value, path),
+    nested: true,
+    write: (values) => values,
+  };
+  const Option = jsonModel({ id: integer, children });
+
+  // Odd levels are options, even levels their lists; the innermost level is empty.
+  function nestedReply(levels: number): unknown {
+    let json: unknown = levels % 2 === 1 ? { id: 1 } : [];
+    for (let level = levels - 1; level >= 1; level--) json = level % 2 === 1 ? { id: 1, children: json } : [json];
+    return json;
+  }
+
+  // The refusals come first: a reading after them must start again from level one.
+  it.each([
+    [65, false],
+    [2000, false],
+    [64, true],
+  ])('%i levels, read: %s', (levels, reads) => {
+    const read = () => Option.fromJson(nestedReply(levels));
+    if (reads) expect(read()).toMatchObject({ id: 1 });
+    else expect(read).toThrow(JsonFormatError);
   });
 });
 

@@ -10,6 +10,21 @@ export class JsonFormatError extends Error {
   override name = 'JsonFormatError';
 }
 
+/** Deeper replies are refused rather than read by recursion until the stack runs out. */
+export const maxJsonDepth = 64;
+// Readings are synchronous, so one counter of the records and lists being read at once suffices.
+let depth = 0;
+
+function nested<T>(path: string, read: () => T): T {
+  if (depth >= maxJsonDepth) throw new JsonFormatError(`${path || '(root)'}: nested deeper than ${maxJsonDepth} levels`);
+  depth += 1;
+  try {
+    return read();
+  } finally {
+    depth -= 1;
+  }
+}
+
 export interface JsonField<T> {
   /** Reads a present, non-null value or throws. */
   readonly read: (value: unknown, path: string) => T;
@@ -72,10 +87,12 @@ export function listOf<T>(element: JsonField<T>): JsonField<T[]> {
   return {
     read: (value, path) => {
       if (!Array.isArray(value)) return wrongType(path, 'list', value);
-      return value.map((item, index) => {
-        const itemPath = `${path}[${index}]`;
-        return item === null || item === undefined ? wrongType(itemPath, 'a value', item) : element.read(item, itemPath);
-      });
+      return nested(path, () =>
+        value.map((item, index) => {
+          const itemPath = `${path}[${index}]`;
+          return item === null || item === undefined ? wrongType(itemPath, 'a value', item) : element.read(item, itemPath);
+        }),
+      );
     },
     nested: true,
     write: (values) => values.map((value) => element.write(value)),
@@ -84,14 +101,16 @@ export function listOf<T>(element: JsonField<T>): JsonField<T[]> {
 
 function readShape<S extends Shape>(shape: S, json: unknown, path: string): JsonOf<S> {
   if (!isObject(json)) return wrongType(path, 'object', json);
-  const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(shape)) {
-    const value = json[key];
-    if (value === undefined || value === null) continue;
-    const read = field.read(value, path ? `${path}.${key}` : key);
-    if (field.kept !== false) out[key] = read;
-  }
-  return out as JsonOf<S>;
+  return nested(path, () => {
+    const out: Record<string, unknown> = {};
+    for (const [key, field] of Object.entries(shape)) {
+      const value = json[key];
+      if (value === undefined || value === null) continue;
+      const read = field.read(value, path ? `${path}.${key}` : key);
+      if (field.kept !== false) out[key] = read;
+    }
+    return out as JsonOf<S>;
+  });
 }
 
 export function record<S extends Shape>(model: JsonModel<S>): JsonField<JsonOf<S>> {

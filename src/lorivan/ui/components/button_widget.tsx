@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { brandGradient } from '../brand';
+import { brand } from '@/lorivan/ui/brand';
 
 export interface ButtonWidgetProps {
   /** Null disables the button. */
@@ -30,7 +31,7 @@ export function ButtonWidget({
   hasGradiant = true,
   height = 55,
   icon,
-  textColor = '#FFFFFF',
+  textColor = brand.white,
   width,
 }: ButtonWidgetProps) {
   return (
@@ -40,7 +41,7 @@ export function ButtonWidget({
         height,
         marginInline: 'auto',
         borderRadius,
-        background: hasGradiant ? brandGradient : (color ?? '#08879A'),
+        background: hasGradiant ? brandGradient : (color ?? brand.teal),
         flexShrink: 0,
       }}
     >

@@ -4,13 +4,12 @@ import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { useState } from 'react';
-import { hideLoading, showLoading } from '../../utils/function';
-import { performErrorProperAct } from '../../utils/show_error';
 import { ChooseDriverCustomerProvider } from '../../view_models/choose_driver_customer_provider';
 import { LoginProvider } from '../../view_models/login_provider';
 import { ProfileProvider } from '../../view_models/profile_provider';
 import { ButtonWidget } from '../components/button_widget';
 import { customerHomeRoute, driverCarDetailRoute, driverHomeRoute } from '../freight_routes';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 export type FreightRole = 'client' | 'driver';
 
@@ -25,15 +24,8 @@ export function ChooseDriverOrCustomerScreen() {
 
   useAfterFirstFrame(() => {
     void (async () => {
-      showLoading();
       chooseDriverCustomerProvider.isLoading = true;
-      try {
-        await chooseDriverCustomerProvider.getBanner();
-        hideLoading();
-      } catch (error) {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-      }
+      await runRequest(navigator, () => chooseDriverCustomerProvider.getBanner());
       chooseDriverCustomerProvider.isLoading = false;
       chooseDriverCustomerProvider.notifyListeners();
     })();
@@ -52,16 +44,9 @@ export function ChooseDriverOrCustomerScreen() {
       void navigator.pushReplacement(customerHomeRoute());
       return;
     }
-    showLoading();
-    let empty: boolean | undefined;
-    try {
-      empty = await isEmptyDriverProfile();
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
+    const outcome = await runRequest(navigator, isEmptyDriverProfile);
+    if (!outcome.ok) return;
+    const empty = outcome.value;
     if (empty === undefined) return;
     const next = empty ? driverCarDetailRoute() : driverHomeRoute();
     if (!next) return;

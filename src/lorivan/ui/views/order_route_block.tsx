@@ -17,7 +17,7 @@ export function OrderRouteBlock({ origin, destination, distance, distanceColor }
     <div
       style={{
         height: 40,
-        border: '1px solid #ADB3C4',
+        border: `1px solid ${brand.hint}`,
         borderRadius: 10,
         display: 'flex',
         alignItems: 'center',
@@ -33,7 +33,7 @@ export function OrderRouteBlock({ origin, destination, distance, distanceColor }
     <div style={{ display: 'flex', gap: 10, height: 92 }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', width: 24 }}>
         <img src={originMark} alt="" width={24} height={24} />
-        <span aria-hidden="true" style={{ height: 40, borderInlineStart: '2px dotted #ADB3C4' }} />
+        <span aria-hidden="true" style={{ height: 40, borderInlineStart: `2px dotted ${brand.hint}` }} />
         <img src={destinationMark} alt="" width={24} height={28} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: 13, paddingBlock: 10, width: 64 }}>

@@ -27,7 +27,7 @@ export function OrderRouteLine({ origin, destination, price, markColor, cityStyl
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
       <RouteEnd icon={<img src={startLocation} alt="" width={24} height={24} />} city={origin} cityStyle={cityStyle} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 11 }}>
-        <span aria-hidden="true" style={{ alignSelf: 'stretch', borderTop: '2px dotted #ADB3C4' }} />
+        <span aria-hidden="true" style={{ alignSelf: 'stretch', borderTop: `2px dotted ${brand.hint}` }} />
         <span style={{ fontSize: 14, fontWeight: 700, color: brand.text, textAlign: 'center' }}>{price}</span>
       </div>
       <RouteEnd icon={<LineIcon code={0xeadd} size={24} color={markColor} />} city={destination} cityStyle={cityStyle} />

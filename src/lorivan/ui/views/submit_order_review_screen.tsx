@@ -2,32 +2,25 @@
 import { useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { getLAppbar, hideLoading, showLoading } from '../../utils/function';
-import { performErrorProperAct } from '../../utils/show_error';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';
 import { StepButtons } from '../components/step_buttons';
 import { bottomNavigationName, requestOrderSuccessRoute } from '../freight_routes';
 import { InformationRow, pagePadding, PhotoHeading, PhotoStrip, reviewPriceText } from './order_step_parts';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 export function SubmitOrderReviewScreen() {
   const navigator = useNavigator();
   const provider = useWatch(SubmitOrderProvider);
 
   const submitOrderRequest = useSingleFlight(async () => {
-    showLoading();
-    try {
-      await provider.submitOrderRequest();
-      hideLoading();
-      void navigator.pushAndRemoveUntil(requestOrderSuccessRoute(), (route) => route.name === bottomNavigationName);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-    }
+    const outcome = await runRequest(navigator, () => provider.submitOrderRequest());
+    if (outcome.ok) void navigator.pushAndRemoveUntil(requestOrderSuccessRoute(), (route) => route.name === bottomNavigationName);
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('بررسی و تکمیل سفارش', navigator)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `12px ${pagePadding}px 16px` }}>
         <InformationRow label="عنوان" value={provider.title ?? ''} />

@@ -10,8 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { AdvertiseFeedback } from '../../models/response/rm_advertise_feedbacks';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
-import { hideLoading, showLoading, showSuccessDialog } from '../../utils/function';
-import { performErrorProperAct } from '../../utils/show_error';
+import { showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
 import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';
@@ -22,8 +21,9 @@ import { mapPoint, OrderLocationMaps } from './order_location_maps';
 import { OrderPhotoSlider } from './order_photo_slider';
 import { OrderAttributeRows, OrderRouteBlock } from './order_route_block';
 import { priceText } from './order_texts';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
-const removeRed = '#E53935';
+const removeRed = brand.remove;
 
 function TabButton({ title, active, onPressed }: { title: string; active: boolean; onPressed: () => void }) {
   return (
@@ -36,9 +36,9 @@ function TabButton({ title, active, onPressed }: { title: string; active: boolea
         borderRadius={20}
         fontSize={16}
         hasGradiant={active}
-        color="#FFFFFF"
-        borderColor={active ? '#0FB8C6' : '#A9A9A9'}
-        textColor={active ? '#FFFFFF' : '#7C7C7C'}
+        color={brand.white}
+        borderColor={active ? brand.gradientStart : brand.fieldBorder}
+        textColor={active ? brand.white : brand.muted}
       />
     </div>
   );
@@ -60,19 +60,12 @@ export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number })
 
   const getOrderDetails = async (orderId: number) => {
     userOrdersProvider.detailsIsLoading = true;
-    showLoading();
-    try {
+    const outcome = await runRequest(navigator, async () => {
       await userOrdersProvider.getOrderDetails(orderId);
       await getOrderFeedbacks(orderId);
-      hideLoading();
-      userOrdersProvider.detailsIsLoading = false;
-      setPhase('loaded');
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      userOrdersProvider.detailsIsLoading = false;
-      setPhase('failed');
-    }
+    });
+    userOrdersProvider.detailsIsLoading = false;
+    setPhase(outcome.ok ? 'loaded' : 'failed');
   };
 
   useAfterFirstFrame(() => void getOrderDetails(advertiseId));
@@ -84,16 +77,8 @@ export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number })
   };
 
   const orderAction = (send: (orderId: number) => Promise<unknown>, message: string) => async (orderId: number) => {
-    showLoading();
-    try {
-      await send(orderId);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
-    showSuccessDialog(navigator, message, { returnHome: false, onPressed: closeWithDialog });
+    const outcome = await runRequest(navigator, () => send(orderId));
+    if (outcome.ok) showSuccessDialog(navigator, message, { returnHome: false, onPressed: closeWithDialog });
   };
 
   const reSubmitAdvertise = useSingleFlight(
@@ -107,16 +92,8 @@ export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number })
 
   const selectDriver = useSingleFlight(async () => {
     if (!userOrdersProvider.feedbackList?.some((feedback) => feedback.selected === true)) return;
-    showLoading();
-    try {
-      await userOrdersProvider.selectDriverForAdvertise();
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
-    showSuccessDialog(navigator, 'انتخاب راننده با موفقیت صورت گرفت.');
+    const outcome = await runRequest(navigator, () => userOrdersProvider.selectDriverForAdvertise());
+    if (outcome.ok) showSuccessDialog(navigator, 'انتخاب راننده با موفقیت صورت گرفت.');
   });
 
   const onImageChanged = useCallback((index: number) => setCurrentImageIndex(index), []);
@@ -176,8 +153,8 @@ export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number })
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: '#FFFFFF', color: brand.text, flexShrink: 0 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: brand.white, color: brand.text, flexShrink: 0 }}>
         <Toolbar disableGutters sx={{ minHeight: 56 }}>
           <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
             <IconButton aria-label="بازگشت" onClick={() => navigator.pop()}>
@@ -217,8 +194,8 @@ function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }
             <span style={{ fontSize: 17, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>{order.title ?? ''}</span>
             <span style={{ fontSize: 16, fontWeight: 700, color: brand.teal, flexShrink: 0 }}>{priceText(order.price)}</span>
           </div>
-          <OrderRouteBlock origin={order.origin_city} destination={order.destinations_city} distance={order.location?.distance} distanceColor="#7C7C7C" />
-          <div style={{ height: 1, background: '#E6E6E6' }} />
+          <OrderRouteBlock origin={order.origin_city} destination={order.destinations_city} distance={order.location?.distance} distanceColor={brand.muted} />
+          <div style={{ height: 1, background: brand.paleE6 }} />
           <OrderAttributeRows attributes={order.attributes} />
           <OrderLocationMaps origin={origin} destination={mapPoint(location?.destinations_location_lat, location?.destinations_location_long)} />
         </div>
@@ -227,7 +204,7 @@ function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }
         style={{
           height: 80,
           flexShrink: 0,
-          background: '#FFFFFF',
+          background: brand.white,
           borderRadius: '20px 20px 0 0',
           boxShadow: '0 -2px 14px rgb(0 0 0 / 8%)',
           display: 'flex',
@@ -236,12 +213,12 @@ function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }
           gap: 8,
         }}
       >
-        <ButtonWidget onPressed={actions.reSubmit} title="ثبت مجدد آگهی" hasGradiant={false} color="#0FB8C6" width={130} height={40} fontSize={14} />
+        <ButtonWidget onPressed={actions.reSubmit} title="ثبت مجدد آگهی" hasGradiant={false} color={brand.gradientStart} width={130} height={40} fontSize={14} />
         <ButtonWidget
           onPressed={actions.edit}
           title="ویرایش"
           hasGradiant={false}
-          color="#F1F1F1"
+          color={brand.paleF1}
           textColor={brand.text}
           icon={<LineIcon code={0xea2f} size={18} color={brand.text} />}
           width={100}
@@ -252,7 +229,7 @@ function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }
           onPressed={actions.remove}
           title="حذف"
           hasGradiant={false}
-          color="#FDECEC"
+          color={brand.removeWash}
           textColor={removeRed}
           icon={<LineIcon code={0xec44} size={18} color={removeRed} />}
           width={90}

@@ -7,8 +7,6 @@ import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
-import { hideLoading, showLoading } from '../../utils/function';
-import { performErrorProperAct } from '../../utils/show_error';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
 import { brand } from '../brand';
 import { EmptyListItem } from '../components/empty_list_item';
@@ -17,6 +15,7 @@ import { userOrderDetailsRoute } from '../freight_routes';
 import { orderOrange, orderTime, priceText } from './order_texts';
 import { OrderRouteLine } from './order_route_line';
 import { nextPage, usePaging } from './paging';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 /** A next page is asked for once one of the last few cards is drawn. */
 const nearEnd = 2;
@@ -34,7 +33,7 @@ function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdve
         textAlign: 'start',
         fontFamily: 'inherit',
         color: brand.text,
-        background: '#FFFFFF',
+        background: brand.white,
         borderRadius: '15px',
         boxShadow: '0 2px 14px rgb(0 0 0 / 8%)',
         padding: '14px 16px 4px',
@@ -57,7 +56,7 @@ function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdve
           icon={<LineIcon code={0xe98f} size={20} color={orderOrange} />}
           style={{ color: orderOrange, fontSize: 13 }}
         />
-        <span style={{ fontSize: 13, color: '#7C7C7C', marginInlineStart: 12 }}>{orderTime(order.created_at)}</span>
+        <span style={{ fontSize: 13, color: brand.muted, marginInlineStart: 12 }}>{orderTime(order.created_at)}</span>
       </div>
     </ButtonBase>
   );
@@ -70,33 +69,12 @@ export function UserOrdersScreen() {
 
   /** Page 1 afresh; returns once the request is sent. With `initState` the list hides meanwhile. */
   const getUserOrders = ({ initState = true }: { initState?: boolean } = {}) => {
-    showLoading();
+    const loaded = runRequest(navigator, () => userOrdersProvider.getOrders());
     if (initState) userOrdersProvider.ordersIsLoading = true;
-    void userOrdersProvider.getOrders().then(
-      () => {
-        hideLoading();
-        userOrdersProvider.ordersIsLoading = false;
-      },
-      (error: unknown) => {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-        userOrdersProvider.ordersIsLoading = false;
-      },
-    );
+    void loaded.then(() => (userOrdersProvider.ordersIsLoading = false));
   };
 
-  const addPageData = async (page: number): Promise<boolean> => {
-    showLoading();
-    try {
-      await userOrdersProvider.addOrdersPage(page);
-      hideLoading();
-      return true;
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return false;
-    }
-  };
+  const addPageData = async (page: number): Promise<boolean> => (await runRequest(navigator, () => userOrdersProvider.addOrdersPage(page))).ok;
 
   useAfterFirstFrame(() => getUserOrders());
 
@@ -139,7 +117,7 @@ export function UserOrdersScreen() {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, paddingInline: 16, flexShrink: 0 }}>
         <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: brand.text }}>بارهای فعال</h1>
       </header>

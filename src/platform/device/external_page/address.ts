@@ -1,7 +1,11 @@
+import { isSecureAddress } from '../../addresses';
 import { openableLink } from '../links/safe_link';
 
-/** The address when it is a web page (http or https), else null. It comes from a server. */
+/**
+ * The address when it is a web page on https: (http: only on loopback, for the demo server),
+ * else null. It comes from a server and receives payment details.
+ */
 export function webPageAddress(url: string | null | undefined): string | null {
   const link = openableLink(url);
-  return link !== null && /^https?:/i.test(link) ? link : null;
+  return link !== null && isSecureAddress(link) ? link : null;
 }

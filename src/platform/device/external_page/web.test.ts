@@ -24,6 +24,7 @@ describe('webExternalPages', () => {
     ['a script address', 'javascript:alert(1)'],
     ['a dialler address', 'tel:0211234'],
     ['a relative address', '/pay/1'],
+    ['a plain http: page, which would carry payment details in clear text', 'http://pay.example/pay/1'],
   ])('closes the tab for %s and reports it not opened', async (_, url) => {
     const tab = fakeTab();
     vi.spyOn(window, 'open').mockReturnValue(tab as unknown as Window);
@@ -31,6 +32,13 @@ describe('webExternalPages', () => {
     expect(await page.open(url)).toBe(false);
     expect(tab.close).toHaveBeenCalled();
     expect(tab.location.href).toBe('about:blank');
+  });
+
+  it('sends the tab to a plain http: page on loopback, where the demo server pays', async () => {
+    const tab = fakeTab();
+    vi.spyOn(window, 'open').mockReturnValue(tab as unknown as Window);
+    expect(await webExternalPages.prepare().open('http://127.0.0.1:8787/pay/7')).toBe(true);
+    expect(tab.location.href).toBe('http://127.0.0.1:8787/pay/7');
   });
 
   it('closes the tab when no address comes, and opens nothing afterwards', async () => {

@@ -3,14 +3,15 @@ import { useSingleFlight } from '@/platform/hooks';
 import { Smartphone } from 'lucide-react';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
-import { hideLoading, showLoading } from '../../../utils/function';
-import { performErrorProperAct, presentReplyMessage } from '../../../utils/show_error';
+import { presentReplyMessage } from '@/lorivan/ui/show_error';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { ButtonWidget } from '../../components/button_widget';
 import { TextInputWidget } from '../../components/text_input';
 import { verifyOtpRoute } from '../../freight_routes';
 import { BaseAuthenticationScreen } from '../base/base_authentication_screen';
 import { authStyles } from './auth_styles';
+import { runRequest } from '@/lorivan/ui/request_routine';
+import { brand } from '@/lorivan/ui/brand';
 
 export const invalidPhoneText = 'شماره موبايل را صحيح وارد كنيد';
 
@@ -22,18 +23,12 @@ export function LoginScreen() {
 
   const otpLoginReq = useSingleFlight(async () => {
     if (!form.validate()) return;
-    showLoading();
-    try {
-      const reply = await loginProvider.otpLogin(phoneController.text);
-      hideLoading();
-      if (reply.status === true) {
-        void navigator.push(verifyOtpRoute());
-      } else {
-        presentReplyMessage(navigator, reply);
-      }
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
+    const outcome = await runRequest(navigator, () => loginProvider.otpLogin(phoneController.text));
+    if (!outcome.ok) return;
+    if (outcome.value.status === true) {
+      void navigator.push(verifyOtpRoute());
+    } else {
+      presentReplyMessage(navigator, outcome.value);
     }
   });
 
@@ -49,7 +44,7 @@ export function LoginScreen() {
             controller={phoneController}
             labelText="شماره موبایل"
             hintText="09"
-            icon={<Smartphone size={20} color="#ADB3C4" />}
+            icon={<Smartphone size={20} color={brand.hint} />}
             textAlign="left"
             textDirection="ltr"
             isShadow

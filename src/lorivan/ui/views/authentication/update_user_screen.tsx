@@ -3,9 +3,7 @@ import { useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useScope } from '@/platform/scope';
 import { IdCard, UserRound } from 'lucide-react';
-import { homeRouteOf } from '../../../utils/after_login';
-import { hideLoading, showLoading } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
+import { homeRouteOf } from '@/lorivan/ui/after_login';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { ButtonWidget } from '../../components/button_widget';
@@ -13,6 +11,8 @@ import { TextInputWidget } from '../../components/text_input';
 import { chooseRoleRoute } from '../../freight_routes';
 import { BaseAuthenticationScreen } from '../base/base_authentication_screen';
 import { authStyles } from './auth_styles';
+import { runRequest } from '@/lorivan/ui/request_routine';
+import { brand } from '@/lorivan/ui/brand';
 
 export const invalidNationalCodeText = 'کد ملی را صحيح وارد كنيد';
 
@@ -26,16 +26,9 @@ export function UpdateUserScreen() {
 
   const submit = useSingleFlight(async () => {
     if (!form.validate()) return;
-    showLoading();
-    try {
-      // Whatever the reply says, its arrival moves the user on.
-      await profileProvider.updateProfile(nationalCodeController.text, nameController.text);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
+    // Whatever the reply says, its arrival moves the user on.
+    const outcome = await runRequest(navigator, () => profileProvider.updateProfile(nationalCodeController.text, nameController.text));
+    if (!outcome.ok) return;
     const role = await scope.read(LoginProvider).isChosenRole();
     const next = role === null ? chooseRoleRoute() : homeRouteOf(role);
     if (next) void navigator.pushReplacement(next);
@@ -48,7 +41,7 @@ export function UpdateUserScreen() {
           <div style={{ ...authStyles.hint, marginTop: 20 }}>اطلاعات خود را تکمیل کنید</div>
           <div style={{ height: 40 }} />
           <div style={authStyles.label}>
-            <UserRound size={18} color="#08879A" />
+            <UserRound size={18} color={brand.teal} />
             نام و نام خانوادگی*
           </div>
           <div style={{ height: 10 }} />
@@ -61,7 +54,7 @@ export function UpdateUserScreen() {
           />
           <div style={{ height: 25 }} />
           <div style={authStyles.label}>
-            <IdCard size={18} color="#08879A" />
+            <IdCard size={18} color={brand.teal} />
             کد ملی*
           </div>
           <div style={{ height: 10 }} />

@@ -1,5 +1,6 @@
 import navPicture from '@/assets/images/navpage.svg';
 import type { ReactNode } from 'react';
+import { brand } from '@/lorivan/ui/brand';
 
 interface BaseAuthenticationScreenProps {
   title: string;
@@ -15,11 +16,11 @@ export function BaseAuthenticationScreen({ title, children }: BaseAuthentication
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: 'linear-gradient(112deg, #0FB8C6, #31DBE2, #14C8CD)',
+        background: `linear-gradient(112deg, ${brand.gradientStart}, ${brand.gradientEnd}, ${brand.gradientMiddle})`,
       }}
     >
       <div style={{ height: 70, flexShrink: 0 }} />
-      <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: 30, fontWeight: 500, textAlign: 'center' }}>{title}</h1>
+      <h1 style={{ margin: 0, color: brand.white, fontSize: 30, fontWeight: 500, textAlign: 'center' }}>{title}</h1>
       <img src={navPicture} alt="" width={200} style={{ alignSelf: 'center', marginTop: 40 }} />
       <div style={{ height: 30, flexShrink: 0 }} />
       <div style={{ position: 'relative', flex: 1, minHeight: 420 }}>
@@ -39,7 +40,7 @@ export function BaseAuthenticationScreen({ title, children }: BaseAuthentication
             top: 17,
             insetInline: 0,
             bottom: 0,
-            background: '#FFFFFF',
+            background: brand.white,
             borderRadius: '30px 30px 0 0',
             overflowY: 'auto',
           }}

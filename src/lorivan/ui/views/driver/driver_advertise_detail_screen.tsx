@@ -16,7 +16,7 @@ import { OrderPhotoSlider } from '../order_photo_slider';
 import { priceText } from '../order_texts';
 import { dialAddress } from './driver_texts';
 
-const divider = <div style={{ height: 1, background: '#E6E6E6' }} />;
+const divider = <div style={{ height: 1, background: brand.paleE6 }} />;
 
 export function DriverAdvertiseDetailScreen({ advertise }: { advertise: LDriverAdvertise }) {
   const navigator = useNavigator();
@@ -33,7 +33,7 @@ export function DriverAdvertiseDetailScreen({ advertise }: { advertise: LDriverA
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white }}>
       <div style={{ height: 40, flexShrink: 0 }} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {hasImages ? (
@@ -47,14 +47,14 @@ export function DriverAdvertiseDetailScreen({ advertise }: { advertise: LDriverA
             top: hasImages ? 260 : 40,
             bottom: 0,
             insetInline: 0,
-            background: '#FFFFFF',
+            background: brand.white,
             borderRadius: '24px 24px 0 0',
             overflowY: 'auto',
             boxShadow: '0 -2px 10px rgb(0 0 0 / 6%)',
           }}
         >
           <div style={{ padding: '18px 16px 20px', display: 'flex', flexDirection: 'column', gap: 14, color: brand.text }}>
-            <div style={{ fontSize: 13, color: '#7C7C7C' }}>کد آگهی: {advertise.code ?? ''}</div>
+            <div style={{ fontSize: 13, color: brand.muted }}>کد آگهی: {advertise.code ?? ''}</div>
             <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
               <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>{advertise.title ?? ''}</h1>
               <span style={{ fontSize: 18, fontWeight: 700, color: brand.teal, flexShrink: 0 }}>{priceText(advertise.price)}</span>
@@ -84,14 +84,14 @@ export function DriverAdvertiseDetailScreen({ advertise }: { advertise: LDriverA
             onPressed={dial ? () => void openLink(dial) : null}
             title="تماس تلفنی"
             hasGradiant={false}
-            color={brand.orange}
+            color={brand.callOrange}
             height={50}
             borderRadius={30}
             fontSize={16}
           />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <ButtonWidget onPressed={openFeedback} title="ثبت بازخورد" borderColor="#0FB8C6" height={50} borderRadius={30} fontSize={16} />
+          <ButtonWidget onPressed={openFeedback} title="ثبت بازخورد" borderColor="${brand.gradientStart}" height={50} borderRadius={30} fontSize={16} />
         </div>
       </div>
     </div>

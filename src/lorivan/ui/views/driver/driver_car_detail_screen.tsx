@@ -9,11 +9,11 @@ import { ChevronDown, X } from 'lucide-react';
 import { useState, type ReactNode } from 'react';
 import type { GetCarType } from '../../../models/response/rm_get_car_types';
 import type { DriverProfile } from '../../../models/response/rm_profile';
-import { getLAppbar, hideLoading, showLoading, showSuccessDialog } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
 import { DriverCarProvider } from '../../../view_models/driver_car_provider';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { brand } from '../../brand';
+import { runRequest } from '@/lorivan/ui/request_routine';
+import { getLAppbar, showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { ButtonWidget } from '../../components/button_widget';
 import { TextInputWidget } from '../../components/text_input';
 import styles from './driver_car_detail_screen.module.css';
@@ -44,7 +44,7 @@ const fleetRequired = required('شماره کارت هوشمند را وارد �
 function TypeSheet({ title, entries, onChoose }: { title: string; entries: GetCarType[] | null; onChoose: (entry: GetCarType) => void }) {
   const navigator = useNavigator();
   return (
-    <div role="dialog" aria-label={title} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: '40px 40px 0 0' }}>
+    <div role="dialog" aria-label={title} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: brand.white, borderRadius: '40px 40px 0 0' }}>
       <div style={{ position: 'relative', padding: '30px 16px 12px', textAlign: 'center', fontSize: 18, fontWeight: 700, color: brand.text }}>
         {title}
         <ButtonBase aria-label="بستن" onClick={() => navigator.pop()} sx={{ position: 'absolute', left: 16, top: 24, width: 36, height: 36, borderRadius: '50%' }}>
@@ -53,7 +53,7 @@ function TypeSheet({ title, entries, onChoose }: { title: string; entries: GetCa
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: 20 }}>
         {(entries ?? []).map((entry, index) => (
-          <div key={entry.id ?? `t${index}`} style={{ borderBottom: '1px solid #EEEEEE' }}>
+          <div key={entry.id ?? `t${index}`} style={{ borderBottom: `1px solid ${brand.grey200}` }}>
             <ButtonBase
               onClick={() => {
                 onChoose(entry);
@@ -88,7 +88,7 @@ function TypeBox({ label, value, onTap }: { label: string; value: string | null 
         height: 56,
         justifyContent: 'space-between',
         paddingInline: '20px',
-        border: '1px solid #E0E0E0',
+        border: `1px solid ${brand.grey300}`,
         borderRadius: '30px',
         fontFamily: 'inherit',
         fontSize: 15,
@@ -96,7 +96,7 @@ function TypeBox({ label, value, onTap }: { label: string; value: string | null 
       }}
     >
       <span>{value ?? ''}</span>
-      <ChevronDown size={20} color="#8B8B8B" />
+      <ChevronDown size={20} color="${brand.subtle}" />
     </ButtonBase>
   );
 }
@@ -136,17 +136,11 @@ export function DriverCarDetailScreen() {
     void (async () => {
       // Errors of an earlier visit concern a form that is gone.
       carProvider.clearErrors();
-      showLoading();
-      try {
+      const loaded = await runRequest(navigator, async () => {
         await carProvider.getCarTypes();
         await carProvider.getLoaderTypes();
-      } catch (error) {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-        return;
-      }
-      hideLoading();
-      initData(profileProvider.driverProfile);
+      });
+      if (loaded.ok) initData(profileProvider.driverProfile);
     })();
   });
 
@@ -176,17 +170,10 @@ export function DriverCarDetailScreen() {
   };
 
   const updateDriverCar = async () => {
-    showLoading();
     const plate = part1.text + part2.text + plateLetter + part3.text;
-    try {
-      await carProvider.updateDriverCar(fleet.text, plate, features.text);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
+    const saved = await runRequest(navigator, () => carProvider.updateDriverCar(fleet.text, plate, features.text));
+    if (!saved.ok) return;
     carProvider.errorCarLicensePlateMessage = '';
-    hideLoading();
     showSuccessDialog(navigator, 'اطلاعات با موفقیت ذخیره شد.', { returnHome: false, onPressed: closeWithDialog });
   };
 
@@ -224,7 +211,7 @@ export function DriverCarDetailScreen() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white }}>
       {getLAppbar('ناوگان', navigator)}
       <FormContext.Provider value={form}>
         <form noValidate onSubmit={(event) => event.preventDefault()} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
@@ -241,7 +228,7 @@ export function DriverCarDetailScreen() {
             hintText="ویژگی بارگیر"
             maxLine={1}
             borderRadius={30}
-            borderSideColor="#E0E0E0"
+            borderSideColor="${brand.grey300}"
             textInputAction="next"
             validator={featuresRequired}
           />
@@ -252,7 +239,7 @@ export function DriverCarDetailScreen() {
             hintText="شماره کارت هوشمند ناوگان"
             maxLine={1}
             borderRadius={30}
-            borderSideColor="#E0E0E0"
+            borderSideColor="${brand.grey300}"
             textInputAction="next"
             inputFormatter={[asciiDigits]}
             validator={fleetRequired}

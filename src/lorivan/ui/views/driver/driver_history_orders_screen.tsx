@@ -7,10 +7,9 @@ import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
-import { hideLoading, showLoading } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
 import { DriverHistoryOrdersProvider } from '../../../view_models/driver_history_orders_provider';
 import { brand } from '../../brand';
+import { runRequest } from '@/lorivan/ui/request_routine';
 import { ButtonWidget } from '../../components/button_widget';
 import { EmptyListItem } from '../../components/empty_list_item';
 import { driverAdvertiseDetailRoute, sendFeedbackRoute } from '../../freight_routes';
@@ -37,7 +36,7 @@ function HistoryCard({ load, onOpen, onEditFeedback }: { load: LDriverAdvertise;
         textAlign: 'start',
         fontFamily: 'inherit',
         color: brand.text,
-        background: '#FFFFFF',
+        background: brand.white,
         borderRadius: '8px',
         boxShadow: '0 2px 14px rgb(0 0 0 / 8%)',
         padding: '14px 16px',
@@ -46,9 +45,9 @@ function HistoryCard({ load, onOpen, onEditFeedback }: { load: LDriverAdvertise;
     >
       <div style={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>{load.title ?? ''}</div>
       <div style={{ marginTop: 14 }}>
-        <OrderRouteLine origin={load.origin_city} destination={load.destinations_city} price={priceText(load.price)} markColor={brand.orange} cityStyle={driverCityStyle} />
+        <OrderRouteLine origin={load.origin_city} destination={load.destinations_city} price={priceText(load.price)} markColor={brand.callOrange} cityStyle={driverCityStyle} />
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px 12px', marginTop: 12, fontSize: 13, color: '#7C7C7C' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px 12px', marginTop: 12, fontSize: 13, color: brand.muted }}>
         {(load.attributes ?? []).map((attribute, index) => (
           <span key={attribute.attribute_id ?? `a${index}`} style={{ overflowWrap: 'anywhere' }}>
             {`${attribute.label ?? ''}: ${attribute.value ?? ''}`}
@@ -59,7 +58,7 @@ function HistoryCard({ load, onOpen, onEditFeedback }: { load: LDriverAdvertise;
         <div style={{ marginTop: 12 }}>
           <div style={{ color: brand.teal, fontSize: 14 }}>{feedback.feedback ?? ''}</div>
           <div style={{ display: 'flex', gap: 8, marginTop: 6, fontSize: 13 }}>
-            <span style={{ color: '#7C7C7C' }}>زمان ثبت بازخورد:</span>
+            <span style={{ color: brand.muted }}>زمان ثبت بازخورد:</span>
             <span>{orderTime(feedback.created_at)}</span>
           </div>
         </div>
@@ -71,14 +70,14 @@ function HistoryCard({ load, onOpen, onEditFeedback }: { load: LDriverAdvertise;
             onPressed={dial ? () => void openLink(dial) : null}
             title="تماس مجدد"
             hasGradiant={false}
-            color={brand.orange}
+            color={brand.callOrange}
             height={35}
             borderRadius={30}
             fontSize={14}
           />
         </div>
         <div style={{ flex: 1 }}>
-          <ButtonWidget onPressed={onEditFeedback} title="ویرایش بازخورد" hasGradiant={false} color="#0FB8C6" height={35} borderRadius={30} fontSize={14} />
+          <ButtonWidget onPressed={onEditFeedback} title="ویرایش بازخورد" hasGradiant={false} color="${brand.gradientStart}" height={35} borderRadius={30} fontSize={14} />
         </div>
       </div>
     </ButtonBase>
@@ -90,32 +89,13 @@ export function DriverHistoryOrdersScreen() {
   const provider = useWatch(DriverHistoryOrdersProvider);
 
   const getAdvertisesList = async ({ initState = false }: { initState?: boolean } = {}) => {
-    showLoading();
     if (initState) provider.isLoading = true;
-    try {
-      await provider.getAdvertisesList(myShipments());
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      provider.isLoading = false;
-      return;
-    }
-    hideLoading();
+    await runRequest(navigator, () => provider.getAdvertisesList(myShipments()));
     provider.isLoading = false;
   };
 
-  const addPageData = async (page: number): Promise<boolean> => {
-    showLoading();
-    try {
-      await provider.addAdvertisesPage(page, myShipments());
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return false;
-    }
-    hideLoading();
-    return true;
-  };
+  const addPageData = async (page: number): Promise<boolean> =>
+    (await runRequest(navigator, () => provider.addAdvertisesPage(page, myShipments()))).ok;
 
   const paging = usePaging(() => nextPage(provider.rmGetDriverAdvertises?.data?.meta), addPageData);
 
@@ -158,7 +138,7 @@ export function DriverHistoryOrdersScreen() {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, paddingInline: 16, flexShrink: 0 }}>
         <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: brand.text }}>تاریخچه بارها</h1>
       </header>

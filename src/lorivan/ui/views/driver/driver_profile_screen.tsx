@@ -5,10 +5,9 @@ import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { BadgeCheck, Headset, Scale, Truck, UserRoundPen, Wallet } from 'lucide-react';
 import { siteBase } from '../../../utils/config';
-import { hideLoading, showLoading } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { brand } from '../../brand';
+import { runRequest } from '@/lorivan/ui/request_routine';
 import { driverCarDetailRoute, driverSubscriptionRoute, driverWalletRoute, editProfileRoute } from '../../freight_routes';
 import { ProfileBody, type ProfileMenuRow } from '../profile/profile_screen_v2';
 
@@ -19,36 +18,19 @@ export function DriverProfileScreen() {
   const profileProvider = useWatch(ProfileProvider);
 
   /** The profile alone again, after a page that may have changed it. */
-  const reloadProfile = async () => {
-    showLoading();
-    try {
-      await profileProvider.getProfile(appName);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
-  };
+  const reloadProfile = () => runRequest(navigator, () => profileProvider.getProfile(appName));
 
   useAfterFirstFrame(() => {
     void (async () => {
-      showLoading();
       profileProvider.driverProfileIsLoading = true;
-      try {
+      const loaded = await runRequest(navigator, async () => {
         await profileProvider.getProfile(appName);
         await profileProvider.getExtraInformation(appName);
         await profileProvider.getShareLink();
-      } catch (error) {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-        // Written without a notification: after a failed first load the page stays empty.
-        profileProvider.driverProfileIsLoading = false;
-        return;
-      }
-      hideLoading();
+      });
+      // Written without a notification: after a failed first load the page stays empty.
       profileProvider.driverProfileIsLoading = false;
-      profileProvider.notifyListeners();
+      if (loaded.ok) profileProvider.notifyListeners();
     })();
   });
 

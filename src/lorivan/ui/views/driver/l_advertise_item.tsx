@@ -20,7 +20,7 @@ export function LAdvertiseItem({ advertise }: { advertise: LDriverAdvertise }) {
       style={{
         height: 150,
         display: 'flex',
-        background: '#FFFFFF',
+        background: brand.white,
         borderRadius: 15,
         boxShadow: '0 2px 14px rgb(0 0 0 / 8%)',
         overflow: 'hidden',
@@ -33,18 +33,18 @@ export function LAdvertiseItem({ advertise }: { advertise: LDriverAdvertise }) {
           origin={advertise.origin_city}
           destination={advertise.destinations_city}
           price={priceText(advertise.price)}
-          markColor={brand.orange}
+          markColor={brand.callOrange}
           cityStyle={driverCityStyle}
         />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-          <span style={{ fontSize: 11, color: '#8B8B8B', whiteSpace: 'nowrap' }}>{postedAgo(advertise.created_at)}</span>
+          <span style={{ fontSize: 11, color: brand.subtle, whiteSpace: 'nowrap' }}>{postedAgo(advertise.created_at)}</span>
           {/* The call leaves the card where it is: the tap must not open the detail too. */}
           <div onClick={(event) => event.stopPropagation()}>
             <ButtonWidget
               onPressed={dial ? () => void openLink(dial) : null}
               title="تماس با صاحب بار"
               hasGradiant={false}
-              color={brand.orange}
+              color={brand.callOrange}
               width={120}
               height={30}
               borderRadius={20}
@@ -53,7 +53,7 @@ export function LAdvertiseItem({ advertise }: { advertise: LDriverAdvertise }) {
           </div>
         </div>
       </div>
-      <div style={{ flex: 1, minWidth: 0, background: '#ADB3C4', position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div style={{ flex: 1, minWidth: 0, background: brand.hint, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <NetworkImage
           src={photo}
           alt={`تصویر ${advertise.title ?? ''}`}

@@ -14,12 +14,12 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
 import { readDevicePosition } from '../../../utils/device_position';
 import { ErrorAction, ErrorHolder } from '../../../utils/error_holder';
-import { decimalText, hideLoading, showLoading } from '../../../utils/function';
-import { restartFreightApp } from '../../../utils/restart';
-import { performErrorProperAct } from '../../../utils/show_error';
-import { DriverAdvertiseListProvider, type BoardFilters } from '../../../view_models/driver_advertise_list_provider';
+import { decimalText } from '../../../utils/function';
+import { DriverAdvertiseListProvider } from '../../../view_models/driver_advertise_list_provider';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { brand } from '../../brand';
+import { runRequest } from '@/lorivan/ui/request_routine';
+import { restartFreightApp } from '@/lorivan/ui/restart';
 import { EmptyListItem } from '../../components/empty_list_item';
 import { driverAdvertiseDetailRoute } from '../../freight_routes';
 import { nextPage, usePaging } from '../paging';
@@ -41,16 +41,16 @@ function CityBox({ label, count, onTap }: { label: string; count: number; onTap:
           height: 44,
           justifyContent: 'space-between',
           paddingInline: '14px',
-          border: '1px solid #E0E0E0',
+          border: `1px solid ${brand.grey300}`,
           borderRadius: '12px',
-          background: '#FFFFFF',
+          background: brand.white,
           fontFamily: 'inherit',
           fontSize: 14,
           color: brand.text,
         }}
       >
         <span>{count === 0 ? 'همه شهرها' : `${count} شهر`}</span>
-        <ChevronDown size={20} color="#8B8B8B" />
+        <ChevronDown size={20} color="${brand.subtle}" />
       </ButtonBase>
     </div>
   );
@@ -67,8 +67,8 @@ function Chip({ title, selected, onTap }: { title: string; selected: boolean; on
         gap: '6px',
         paddingInline: '14px',
         borderRadius: '20px',
-        border: `1px solid ${selected ? '#D0D0D0' : '#A9A9A9'}`,
-        background: selected ? '#E7FAFD' : '#FFFFFF',
+        border: `1px solid ${selected ? brand.chipBorder : brand.fieldBorder}`,
+        background: selected ? brand.chipWash : brand.white,
         fontFamily: 'inherit',
         fontSize: 14,
         color: brand.text,
@@ -91,77 +91,47 @@ export function LAdvertisesListScreen() {
   // The sheets change these lists in place; "همه شهرها" replaces them with new empty ones.
   const cityIds = useRef<Record<CitySide, number[]>>({ origin: [], destination: [] });
 
-  const fail = (error: unknown) => {
-    hideLoading();
-    void performErrorProperAct(navigator, error);
-    provider.isLoading = false;
-  };
-
-  const getProvincesList = async () => {
-    try {
-      await provider.getProvincesList();
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    hideLoading();
-    provider.isLoading = false;
-  };
-
-  const getCategory = async () => {
-    try {
-      await provider.getTransportationCategory();
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    await getProvincesList();
-  };
-
-  /** Page 1 with `filterInputs`; the start chain goes on to the category and the provinces. */
-  const getAdvertisesList = async (start: boolean, { filterInputs = {}, isLoading = true }: { filterInputs?: BoardFilters; isLoading?: boolean } = {}) => {
-    if (isLoading) showLoading();
-    if (start) provider.isLoading = true;
-    try {
-      await provider.getAdvertisesList(filterInputs);
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    if (start) {
-      await getCategory();
-      return;
-    }
-    hideLoading();
-    provider.isLoading = false;
-  };
-
-  /** Page 1 again with the filters; `loading` false when the caller has shown the overlay. */
-  const getAdvertisesWithFilter = ({ loading = true }: { loading?: boolean } = {}) => {
+  /** Page 1 with the filters as they stand, under the overlay; the list stays on show meanwhile. */
+  const getAdvertisesWithFilter = async () => {
     provider.filters['category_id'] = provider.categoryId;
-    return getAdvertisesList(false, { filterInputs: provider.filters, isLoading: loading });
+    await runRequest(navigator, () => provider.getAdvertisesList(provider.filters));
+    provider.isLoading = false;
+  };
+
+  /** The start chain: page 1 of all loads, the category, then the provinces, under one overlay. */
+  const startChain = async () => {
+    provider.isLoading = true;
+    await runRequest(navigator, async () => {
+      await provider.getAdvertisesList({});
+      await provider.getTransportationCategory();
+      await provider.getProvincesList();
+    });
+    provider.isLoading = false;
   };
 
   useAfterFirstFrame(() => {
     provider.startBoard();
-    void getAdvertisesList(true);
+    void startChain();
   });
 
-  /** With the overlay up: reads the position and reloads near it, or shows why it could not. */
+  /**
+   * Reads the position and reloads near it, under one overlay. A failed read shows the location
+   * dialog once the overlay is gone, and leaves the list as it was.
+   */
   const reloadNearMe = async ({ setNearMe }: { setNearMe: boolean }) => {
-    let position;
-    try {
-      position = await readDevicePosition();
-    } catch {
-      // The dialog needs the overlay gone to be reachable.
-      hideLoading();
-      void performErrorProperAct(navigator, new ErrorHolder(locationMessage, ErrorAction.SHOW_DIALOG));
-      return;
-    }
-    if (setNearMe) provider.filters['near_me'] = true;
-    provider.filters['lat'] = decimalText(position.latitude);
-    provider.filters['long'] = decimalText(position.longitude);
-    await getAdvertisesWithFilter({ loading: false });
+    await runRequest(navigator, async () => {
+      let position;
+      try {
+        position = await readDevicePosition();
+      } catch {
+        throw new ErrorHolder(locationMessage, ErrorAction.SHOW_DIALOG);
+      }
+      if (setNearMe) provider.filters['near_me'] = true;
+      provider.filters['lat'] = decimalText(position.latitude);
+      provider.filters['long'] = decimalText(position.longitude);
+      provider.filters['category_id'] = provider.categoryId;
+      await provider.getAdvertisesList(provider.filters);
+    });
   };
 
   const dropNearMe = () => {
@@ -174,20 +144,18 @@ export function LAdvertisesListScreen() {
     provider.isAllAdvertises = !provider.isAllAdvertises;
     if (provider.filters['near_me'] != null && provider.isAllAdvertises) {
       dropNearMe();
-      await getAdvertisesWithFilter({ loading: true });
+      await getAdvertisesWithFilter();
       return;
     }
-    showLoading();
     provider.filters['near_me'] = true;
     await reloadNearMe({ setNearMe: false });
   });
 
   const onNearMeChip = useSingleFlight(async () => {
-    showLoading();
     provider.isAllAdvertises = !provider.isAllAdvertises;
     if (provider.isAllAdvertises) {
       dropNearMe();
-      await getAdvertisesWithFilter({ loading: false });
+      await getAdvertisesWithFilter();
     } else {
       await reloadNearMe({ setNearMe: true });
     }
@@ -225,18 +193,7 @@ export function LAdvertisesListScreen() {
     void navigator.push(route).then(rebuild);
   };
 
-  const addPageData = async (page: number): Promise<boolean> => {
-    showLoading();
-    try {
-      await provider.addAdvertisesPage(page);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return false;
-    }
-    hideLoading();
-    return true;
-  };
+  const addPageData = async (page: number): Promise<boolean> => (await runRequest(navigator, () => provider.addAdvertisesPage(page))).ok;
 
   const paging = usePaging(() => nextPage(provider.rmGetDriverAdvertises?.data?.meta), addPageData);
 
@@ -276,7 +233,7 @@ export function LAdvertisesListScreen() {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       <header
         style={{
           height: 250,
@@ -287,7 +244,7 @@ export function LAdvertisesListScreen() {
           justifyContent: 'center',
           gap: 14,
           padding: '16px 16px 12px',
-          background: '#F5FBFC',
+          background: brand.boardWash,
           borderRadius: '0 0 24px 24px',
         }}
       >
@@ -297,7 +254,7 @@ export function LAdvertisesListScreen() {
           <ButtonBase
             aria-label="تغییر نقش"
             onClick={switchRole}
-            sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '50%', background: '#FFFFFF', boxShadow: '0 1px 6px rgb(0 0 0 / 15%)' }}
+            sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '50%', background: brand.white, boxShadow: '0 1px 6px rgb(0 0 0 / 15%)' }}
           >
             <LineIcon code={0xeab2} size={20} color={brand.teal} />
           </ButtonBase>

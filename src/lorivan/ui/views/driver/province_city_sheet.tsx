@@ -67,12 +67,12 @@ function ProvinceTile({ province, chosen, onTick }: { province: Province; chosen
   markTicks(province, chosen);
   const name = province.name ?? '';
   return (
-    <div style={{ borderBottom: '1px solid #EEEEEE' }}>
+    <div style={{ borderBottom: `1px solid ${brand.grey200}` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingInlineStart: 4 }}>
         <TickBox
           ticked={province.selected === true}
           label={`همه شهرهای ${name}`}
-          color={brand.orange}
+          color={brand.callOrange}
           onToggle={() => {
             toggleProvince(province, chosen);
             onTick();
@@ -84,7 +84,7 @@ function ProvinceTile({ province, chosen, onTick }: { province: Province; chosen
           sx={{ flex: 1, justifyContent: 'space-between', padding: '16px 4px', fontFamily: 'inherit', fontSize: 16, color: brand.text }}
         >
           <span>{name}</span>
-          <ChevronDown size={20} color="#757575" style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} />
+          <ChevronDown size={20} color="${brand.grey600}" style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} />
         </ButtonBase>
       </div>
       <Collapse in={open} unmountOnExit>
@@ -93,7 +93,7 @@ function ProvinceTile({ province, chosen, onTick }: { province: Province; chosen
             <TickBox
               ticked={city.selected === true}
               label={city.name ?? ''}
-              color={brand.orange}
+              color={brand.callOrange}
               onToggle={
                 city.id == null
                   ? null
@@ -130,7 +130,7 @@ export function ProvinceCitySheet({ side, chosen, searchTimer, onAllCities, onCo
     <div
       role="dialog"
       aria-label={title}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#FFFFFF', borderRadius: '20px 20px 0 0' }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: brand.white, borderRadius: '20px 20px 0 0' }}
     >
       <div style={{ position: 'relative', padding: '30px 16px 8px', textAlign: 'center', fontSize: 18, fontWeight: 700, color: brand.text }}>
         {title}
@@ -145,21 +145,21 @@ export function ProvinceCitySheet({ side, chosen, searchTimer, onAllCities, onCo
           height={70}
           borderRadius={30}
           hintText="جستجو در استان، شهر و .."
-          fillColor="#F2F2F2"
+          fillColor="${brand.paleF2}"
           isBorder={false}
           textInputAction="done"
-          icon={<LineIcon code={0xebcb} size={20} color="#9E9E9E" />}
+          icon={<LineIcon code={0xebcb} size={20} color="${brand.grey500}" />}
           onChange={(text) => searchTimer.run(() => provider.searchedInProvinces(text, side))}
         />
       </div>
       <ButtonBase
         onClick={onAllCities}
-        sx={{ justifyContent: 'flex-start', gap: '8px', padding: '12px 20px', fontFamily: 'inherit', fontSize: 15, color: brand.orange }}
+        sx={{ justifyContent: 'flex-start', gap: '8px', padding: '12px 20px', fontFamily: 'inherit', fontSize: 15, color: brand.callOrange }}
       >
-        <ListChecks size={20} color={brand.orange} />
+        <ListChecks size={20} color={brand.callOrange} />
         همه شهرها
       </ButtonBase>
-      <hr style={{ margin: 0, border: 0, borderTop: '1px solid #E0E0E0' }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${brand.grey300}` }} />
       <div role="list" aria-label="استان‌ها" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: 16 }}>
         {(sheetProvinces(provider, side) ?? []).map((province, index) => (
           <div role="listitem" key={province.id ?? `p${index}`}>
@@ -168,7 +168,7 @@ export function ProvinceCitySheet({ side, chosen, searchTimer, onAllCities, onCo
         ))}
       </div>
       <div style={{ padding: '12px 16px 16px' }}>
-        <ButtonWidget onPressed={onConfirm} title="تایید" hasGradiant={false} color={brand.orange} height={50} borderRadius={30} fontSize={16} />
+        <ButtonWidget onPressed={onConfirm} title="تایید" hasGradiant={false} color={brand.callOrange} height={50} borderRadius={30} fontSize={16} />
       </div>
     </div>
   );

@@ -6,10 +6,11 @@ import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
 import type { FeedbackData } from '../../../models/response/rm_feedback';
 import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
-import { hexToArgb, hideLoading, showLoading, showSuccessDialog } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
+import { hexToArgb } from '../../../utils/function';
 import { DriverFeedbackProvider } from '../../../view_models/driver_feedback_provider';
 import { brand } from '../../brand';
+import { runRequest } from '@/lorivan/ui/request_routine';
+import { showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { ButtonWidget } from '../../components/button_widget';
 import { EmptyListItem } from '../../components/empty_list_item';
 import { OrderRouteLine } from '../order_route_line';
@@ -85,35 +86,20 @@ export function SendFeedbackScreen({ advertise }: { advertise: LDriverAdvertise 
   useAfterFirstFrame(() => {
     void (async () => {
       provider.clearSelection();
-      showLoading();
       provider.isLoading = true;
-      try {
-        await provider.getFeedbackList();
-      } catch (error) {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-        provider.isLoading = false;
-        return;
-      }
-      hideLoading();
+      const loaded = await runRequest(navigator, () => provider.getFeedbackList());
       provider.isLoading = false;
-      initSelectedFeedback();
+      if (loaded.ok) initSelectedFeedback();
     })();
   });
 
   const submitFeedbackRequest = useSingleFlight(async () => {
     const chosen = provider.feedbackList?.find((option) => option.selected === true);
-    if (chosen?.id == null || advertise.id == null) return;
-    showLoading();
-    try {
-      await provider.submitFeedback(advertise.id, chosen.id);
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
-    showSuccessDialog(navigator, 'بازخورد شما با موفقیت ثبت شد.');
+    const advertiseId = advertise.id;
+    if (chosen?.id == null || advertiseId == null) return;
+    const chosenId = chosen.id;
+    const sent = await runRequest(navigator, () => provider.submitFeedback(advertiseId, chosenId));
+    if (sent.ok) showSuccessDialog(navigator, 'بازخورد شما با موفقیت ثبت شد.');
   });
 
   if (provider.isLoading) return null;
@@ -124,14 +110,14 @@ export function SendFeedbackScreen({ advertise }: { advertise: LDriverAdvertise 
   } else {
     body = (
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <header style={{ background: brand.orange, color: '#FFFFFF', padding: '28px 16px 20px', borderRadius: '0 0 24px 24px' }}>
+        <header style={{ background: brand.callOrange, color: brand.white, padding: '28px 16px 20px', borderRadius: '0 0 24px 24px' }}>
           <h1 style={{ margin: '0 0 20px', fontSize: 18, fontWeight: 700, textAlign: 'center' }}>گزارش تماس با صاحب بار</h1>
-          <div style={{ background: '#FFFFFF', borderRadius: 15, padding: '12px 8px' }}>
+          <div style={{ background: brand.white, borderRadius: 15, padding: '12px 8px' }}>
             <OrderRouteLine
               origin={advertise.origin_city}
               destination={advertise.destinations_city}
               price={priceText(advertise.price)}
-              markColor={brand.orange}
+              markColor={brand.callOrange}
               cityStyle={{ color: brand.teal, fontWeight: 700 }}
             />
           </div>
@@ -146,7 +132,7 @@ export function SendFeedbackScreen({ advertise }: { advertise: LDriverAdvertise 
     );
   }
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white }}>
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
       <div style={{ padding: '12px 16px 16px', flexShrink: 0 }}>
         <ButtonWidget onPressed={submitFeedbackRequest} title="تایید" height={64} borderRadius={30} fontSize={18} />

@@ -8,11 +8,14 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { ErrorAction, ErrorHolder } from '../../../utils/error_holder';
-import { formatNumber, getLAppbar, hideLoading, showLoading } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
+import { formatNumber } from '../../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
+import { performErrorProperAct } from '@/lorivan/ui/show_error';
 import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
 import { editOrderLocationRoute } from '../../freight_routes';
 import { FreeAttributeField, LoadInformationForm, missingEntriesMessage, takeFocus, useAttributeSheets } from '../load_information_form';
+import { runRequest } from '@/lorivan/ui/request_routine';
+import { brand } from '@/lorivan/ui/brand';
 
 export function EditCategoryAttributesScreen({ advertiseId }: { advertiseId: number }) {
   const navigator = useNavigator();
@@ -33,25 +36,19 @@ export function EditCategoryAttributesScreen({ advertiseId }: { advertiseId: num
 
   useAfterFirstFrame(() => {
     void (async () => {
-      showLoading();
+      const loaded = runRequest(navigator, () => editAdvertiseProvider.getAdvertiseToEdit(advertiseId));
       editAdvertiseProvider.isLoadingAttributes = true;
-      try {
-        const reply = await editAdvertiseProvider.getAdvertiseToEdit(advertiseId);
-        hideLoading();
-        // A page left before the reply came fills nothing of its own.
-        if (mounted.current) {
-          titleController.text = reply.data?.title ?? '';
-          const price = reply.data?.price;
+      const outcome = await loaded;
+      // A page left before the reply came fills nothing of its own.
+      if (mounted.current) {
+        if (outcome.ok) {
+          titleController.text = outcome.value.data?.title ?? '';
+          const price = outcome.value.data?.price;
           if (price !== null && price !== undefined) priceController.text = formatNumber(price);
-          setLoadEnded(true);
         }
-        editAdvertiseProvider.isLoadingAttributes = false;
-      } catch (error) {
-        hideLoading();
-        void performErrorProperAct(navigator, error);
-        if (mounted.current) setLoadEnded(true);
-        editAdvertiseProvider.isLoadingAttributes = false;
+        setLoadEnded(true);
       }
+      editAdvertiseProvider.isLoadingAttributes = false;
     })();
   });
 
@@ -67,7 +64,7 @@ export function EditCategoryAttributesScreen({ advertiseId }: { advertiseId: num
 
   const loaded = loadEnded && !editAdvertiseProvider.isLoadingAttributes && editAdvertiseProvider.attributes;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('اطلاعات بار', navigator)}
       {loaded ? (
         <LoadInformationForm

@@ -31,8 +31,10 @@ afterEach(() => {
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   // The document's own forms and files do not travel through the runtime's fetch; a phone's do.
+  // The document's XMLHttpRequest, which uploads would take, cannot carry the runtime's forms.
   vi.stubGlobal('FormData', (await new Response(new URLSearchParams()).formData()).constructor);
   vi.stubGlobal('Blob', NodeBlob);
+  vi.stubGlobal('XMLHttpRequest', undefined);
   demo.control.reset();
   demo.freight.reset();
   const { handler, storage } = loggedIn(demo);

@@ -9,14 +9,13 @@ import { useRead, useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
 import ButtonBase from '@mui/material/ButtonBase';
 import { PaymentWayEnum } from '../../../models/enums/payment_way_enum';
-import type { RMCreatePayment } from '../../../models/response/rm_create_payment';
-import { getLAppbar, hideLoading, showLoading, showSuccessDialog } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
+import { getLAppbar, showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { SubscriptionProvider } from '../../../view_models/subscription_provider';
 import { WalletProvider } from '../../../view_models/wallet_provider';
 import { brand } from '../../brand';
 import { ButtonWidget } from '../../components/button_widget';
 import { groupedAmount } from './account_texts';
+import { runRequest } from '@/lorivan/ui/request_routine';
 
 /** One text in two lines, split by a line separator. */
 export const subscriptionIntro = ['با دریافت اشتراک آگهی تمام محدودیت های ثبت', 'اگهی باربری خود را رفع کنید.'].join('\u2028');
@@ -33,16 +32,12 @@ export function SubscriptionListView({ appName }: { appName: string }) {
   const walletProvider = useRead(WalletProvider);
 
   const getSubscriptions = async () => {
-    showLoading();
-    subscriptionProvider.isLoading = true;
-    try {
+    const loaded = runRequest(navigator, async () => {
       await subscriptionProvider.getSubscriptions(appName);
       await walletProvider.getBalance(appName);
-      hideLoading();
-    } catch (error) {
-      hideLoading();
-      void performErrorProperAct(navigator, error);
-    }
+    });
+    subscriptionProvider.isLoading = true;
+    await loaded;
     subscriptionProvider.isLoading = false;
   };
 
@@ -63,7 +58,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 20px 16px' }}>
             <h2 style={{ margin: '8px 0', color: brand.text, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>دریافت اشتراک آگهی</h2>
-            <p style={{ margin: 0, color: '#7C7C7C', fontSize: 14, lineHeight: 1.9, textAlign: 'center' }}>
+            <p style={{ margin: 0, color: brand.muted, fontSize: 14, lineHeight: 1.9, textAlign: 'center' }}>
               {subscriptionIntro.split('\u2028').map((line, index) => (
                 <span key={line}>
                   {index > 0 ? <br /> : null}
@@ -75,7 +70,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
               <img src={subscriptionPicture} alt="" width={240} />
             </div>
             {heldNoList ? (
-              <p style={{ color: '#7C7C7C', fontSize: 14, textAlign: 'center' }}>اشتراکی برای نمایش وجود ندارد</p>
+              <p style={{ color: brand.muted, fontSize: 14, textAlign: 'center' }}>اشتراکی برای نمایش وجود ندارد</p>
             ) : null}
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
               {plans.map((plan, index) => (
@@ -88,7 +83,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
                     textAlign: 'start',
                     padding: '16px',
                     borderRadius: '15px',
-                    background: '#FFFFFF',
+                    background: brand.white,
                     boxShadow: '0 2px 12px rgb(0 0 0 / 8%)',
                     border: plan.selected ? `2px solid ${brand.teal}` : '2px solid transparent',
                     fontFamily: 'inherit',
@@ -98,7 +93,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
                     <span style={{ color: brand.text, fontSize: 16, fontWeight: 700 }}>{plan.name ?? ''}</span>
                     <span style={{ color: brand.teal, fontSize: 14 }}>({`${plan.day ?? ''} روز )`}</span>
                   </div>
-                  <div style={{ marginTop: 8, color: '#7C7C7C', fontSize: 14 }}>
+                  <div style={{ marginTop: 8, color: brand.muted, fontSize: 14 }}>
                     حق اشتراک{groupedAmount(plan.base_price)} تومان
                   </div>
                 </ButtonBase>
@@ -110,7 +105,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
               onPressed={anySelected ? choosePaymentBottomSheet : null}
               title="پرداخت و دریافت اشتراک"
               hasGradiant={anySelected}
-              color="#ADB3C4"
+              color={brand.hint}
               fontSize={18}
             />
           </div>
@@ -149,10 +144,10 @@ function PaymentOption({
         textAlign: 'start',
       }}
     >
-      <TintedPicture src={picture} color={marked ? brand.teal : '#7C7C7C'} width={40} />
+      <TintedPicture src={picture} color={marked ? brand.teal : brand.muted} width={40} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ color: marked ? brand.teal : brand.text, fontSize: 15, fontWeight: 700 }}>{title}</span>
-        <span style={{ color: '#8B8B8B', fontSize: 12 }}>{subtitle}</span>
+        <span style={{ color: brand.subtle, fontSize: 12 }}>{subtitle}</span>
       </span>
       {marked ? <img src={successIcon} alt="" width={24} height={24} /> : null}
     </ButtonBase>
@@ -171,18 +166,16 @@ function PaymentSheet({ appName }: { appName: string }) {
     const gateway = subscriptionProvider.paymentWayEnum === PaymentWayEnum.wallet ? 'wallet' : 'bitpay';
     // An online payment opens a page: prepared in the tap, before the requests.
     const paymentPage = gateway === 'bitpay' ? externalPage.prepare() : null;
-    showLoading();
-    let reply: RMCreatePayment;
-    try {
-      await subscriptionProvider.purchaseSubscriptionApi(planId, appName);
-      reply = await subscriptionProvider.createPayment(gateway, appName);
-    } catch (error) {
-      hideLoading();
-      paymentPage?.close();
-      void performErrorProperAct(navigator, error);
-      return;
-    }
-    hideLoading();
+    const outcome = await runRequest(
+      navigator,
+      async () => {
+        await subscriptionProvider.purchaseSubscriptionApi(planId, appName);
+        return subscriptionProvider.createPayment(gateway, appName);
+      },
+      { onFailure: () => paymentPage?.close() },
+    );
+    if (!outcome.ok) return;
+    const reply = outcome.value;
     if (route.isCurrent) navigator.removeRoute(route);
     const data = reply.data;
     if (!data) {
@@ -205,7 +198,7 @@ function PaymentSheet({ appName }: { appName: string }) {
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
-        background: '#FFFFFF',
+        background: brand.white,
         borderRadius: '20px 20px 0 0',
         padding: '32px 20px 20px',
         boxSizing: 'border-box',
