@@ -50,7 +50,7 @@ const noRawHtml = [
   { selector: "Property[key.name='dangerouslySetInnerHTML']", message: 'No dangerouslySetInnerHTML: render text as React children.' },
 ];
 
-// Colours come by name from one table per app (lorivan/ui/brand.ts) and the platform's palette.
+// Colours come by name from one table per app (lorivan/ui/brand.ts, suvo_advertising/colors.ts) and the platform's palette.
 const hexMessage = 'Name the colour in the app’s colour table (or the platform palette) and use that name.';
 const noRawHex = [
   { selector: 'Literal[value=/#[0-9A-Fa-f]{6}/]', message: hexMessage },
@@ -89,8 +89,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/{platform,shared_loading,bivora,lorivan}/**/*.{ts,tsx}'],
-    ignores: ['src/platform/palette.ts', 'src/lorivan/ui/brand.ts', 'src/**/*.test.{ts,tsx}', 'src/**/*.bench.{ts,tsx}'],
+    files: ['src/{platform,shared_loading,bivora,lorivan,suvo_advertising}/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/palette.ts',
+      'src/lorivan/ui/brand.ts',
+      'src/suvo_advertising/colors.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.bench.{ts,tsx}',
+    ],
     rules: { 'no-restricted-syntax': ['error', ...noRawHtml, ...noRawHex] },
   },
   {

@@ -1,19 +1,25 @@
+import { randomUUID } from 'node:crypto';
 import type { AppState } from '../app_kit';
 import { OneTimeCodes } from '../one_time_codes';
+import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
 import { classifiedsSettings, settingsGroup } from '../seed/settings';
 
 /** What the classifieds server remembers, in memory; `reset` seeds it afresh. */
 export class ClassifiedsState implements AppState {
+  users: ClassifiedsUser[] = [];
   private tokens = new Map<string, number>();
   readonly codes: OneTimeCodes;
+  private nextUserId = 300;
 
   constructor(print?: (line: string) => void) {
     this.codes = new OneTimeCodes('classifieds', print);
   }
 
   reset(): void {
+    this.users = seedClassifiedsUsers();
     this.tokens.clear();
     this.codes.clear();
+    this.nextUserId = 300;
   }
 
   userOfToken(token: string): number | undefined {
@@ -22,6 +28,26 @@ export class ClassifiedsState implements AppState {
 
   lastCode(phone: string): string | undefined {
     return this.codes.last(phone);
+  }
+
+  user(id: number): ClassifiedsUser {
+    const user = this.users.find((candidate) => candidate.id === id);
+    if (!user) throw new Error(`no classifieds user ${id}`);
+    return user;
+  }
+
+  /** The user of a verified number (made on first login) and a new token for them. */
+  verify(phone: string, code: string): { user: ClassifiedsUser; token: string } | undefined {
+    if (!this.codes.take(phone, code)) return undefined;
+    let user = this.users.find((candidate) => candidate.phone === phone);
+    if (!user) {
+      const now = new Date().toISOString();
+      user = { id: this.nextUserId++, name: '', phone, social_number: '', created_at: now, updated_at: now, completed: false };
+      this.users.push(user);
+    }
+    const token = randomUUID();
+    this.tokens.set(token, user.id);
+    return { user, token };
   }
 
   settingsOf(group: string, origin: string) {

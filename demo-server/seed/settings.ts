@@ -33,8 +33,8 @@ export const freightSettings: SeedSetting[] = [
 ];
 
 export const classifiedsSettings: SeedSetting[] = [
-  { id: 1, group: 'ad-img', key: 'first-banner', value: '{origin}/static/banner-first.svg', data: { link: '{origin}/site/ads-campaign' } },
-  { id: 2, group: 'ad-img', key: 'second-banner', value: '{origin}/static/banner-second.svg', data: { link: null } },
+  { id: 1, group: 'ad-img', key: 'first-banner', value: '{origin}/static/ads-banner-yalda.svg', data: { link: '{origin}/site/ads-campaign' } },
+  { id: 2, group: 'ad-img', key: 'second-banner', value: '{origin}/static/ads-banner-safe.svg', data: { link: null } },
   { id: 3, group: 'shear-btn', key: 'link', value: '{origin}/site/download-ads', data: null },
   {
     id: 4,

@@ -1,12 +1,13 @@
 import { freightSplashRoute } from '@/lorivan/ui/freight_routes';
 import type { Navigator } from '@/platform/navigator';
+import { classifiedsSplashRoute } from '@/suvo_advertising/ui/classifieds_routes';
 
 /** The freight app opens on top of the chooser, which stays beneath it. */
 export function openFreightApp(navigator: Navigator): void {
   void navigator.push(freightSplashRoute());
 }
 
-// The classifieds app arrives with its own work; until then its button opens nothing.
+/** The classifieds app opens on top of the chooser too, until its login clears the stack. */
 export function openClassifiedsApp(navigator: Navigator): void {
-  void navigator;
+  void navigator.push(classifiedsSplashRoute());
 }

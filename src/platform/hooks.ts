@@ -39,3 +39,32 @@ export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Pro
   });
   return guarded.current;
 }
+
+export interface LongPressHandlers {
+  onPointerDown(): void;
+  onPointerUp(): void;
+  onPointerLeave(): void;
+  onPointerCancel(): void;
+  onContextMenu(event: { preventDefault(): void }): void;
+}
+
+/** A press held for `ms` runs `action` once; lifting, leaving or cancelling earlier runs nothing. */
+export function useLongPress(action: (() => void) | undefined, ms = 500): LongPressHandlers | undefined {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => () => clearTimeout(timer.current), []);
+  if (!action) return undefined;
+  const stop = () => clearTimeout(timer.current);
+  return {
+    onPointerDown() {
+      stop();
+      timer.current = setTimeout(() => latest.current?.(), ms);
+    },
+    onPointerUp: stop,
+    onPointerLeave: stop,
+    onPointerCancel: stop,
+    // A phone's own long-press menu would cover the offer.
+    onContextMenu: (event) => event.preventDefault(),
+  };
+}

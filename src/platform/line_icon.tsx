@@ -14,13 +14,22 @@ import {
   CircleX,
   Clock,
   Flag,
+  House,
+  IdCard,
   ImageIcon,
+  LayoutGrid,
   MapPin,
   MapPinPlus,
+  MessageCircle,
   Minus,
   Pencil,
+  PencilLine,
+  Plus,
   Search,
+  Smartphone,
+  SquarePlus,
   Trash,
+  UserRound,
   type LucideIcon,
 } from 'lucide-react';
 
@@ -29,21 +38,30 @@ import {
 const icons: Readonly<Record<number, LucideIcon>> = {
   0x3ad: CircleHelp, // an answer of another colour
   0x4eb: CircleX, // an orange answer
+  0x02ee: SquarePlus, // new ad, the tab shown
+  0x040f: PencilLine, // change the number
+  0xe909: Plus, // new ad
   0xe92d: Minus, // no value chosen yet
   0xe936: ArrowRight, // back
   0xe98f: Clock,
+  0xe998: Smartphone, // mobile number
   0xe9a1: Camera,
+  0xe9b3: LayoutGrid, // categories
   0xea2f: Pencil, // edit
   0xea5c: ImageIcon, // gallery
+  0xeab0: House, // the ads feed
   0xeab2: ArrowRightLeft, // switch role
   0xeadd: Flag, // destination
   0xeade: MapPinPlus, // choose a position
   0xeaf0: MapPin, // location
+  0xeb0e: MessageCircle, // chat
+  0xeb6e: IdCard, // national code
   0xeb9e: ArrowDownLeft, // money in
   0xebcb: Search,
   0xebd8: ArrowUpRight, // money out
   0xec32: CircleCheck, // a teal answer
   0xec44: Trash, // delete
+  0xec52: UserRound, // person
 };
 
 export interface LineIconProps {

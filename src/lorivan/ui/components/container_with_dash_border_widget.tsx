@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DashedOutline } from './dashed_outline';
+import { DashedOutline } from '@/platform/dashed_outline';
 import { brand } from '@/lorivan/ui/brand';
 
 export interface ContainerWithDashBorderWidgetProps {

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import { brand } from '../brand';
-import { DashedOutline } from './dashed_outline';
+import { DashedOutline } from '@/platform/dashed_outline';
 
 export interface DashContainerWidgetProps {
   width?: CSSProperties['width'];

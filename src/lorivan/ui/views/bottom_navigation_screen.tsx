@@ -1,8 +1,8 @@
-import { keyboard } from '@/platform/device/keyboard';
+import { useKeyboardVisible } from '@/platform/device/keyboard/use_keyboard_visible';
 import { useRead } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ClipboardList, PackagePlus, UserRound, type LucideIcon } from 'lucide-react';
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useReducer, type ComponentType } from 'react';
 import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
 import { customerTabs } from './customer_tabs';
 import { brand } from '@/lorivan/ui/brand';
@@ -18,13 +18,6 @@ const destinations: Destination[] = [
   { label: 'بارهای من', icon: ClipboardList, page: customerTabs.orders },
   { label: 'پروفایل', icon: UserRound, page: customerTabs.profile },
 ];
-
-/** Hides the bar while the on-screen keyboard is up, so the page gets the full height. */
-export function useKeyboardVisible(): boolean {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => keyboard.onVisibilityChange(setVisible), []);
-  return visible;
-}
 
 export function FreightNavigationBar({ selected, onSelect, items }: { selected: number; onSelect(index: number): void; items: readonly Omit<Destination, 'page'>[] }) {
   return (
@@ -74,6 +67,7 @@ export type HomeDestination = Destination;
 /** A freight home: its tabs kept alive under one bar, at the tab index both homes share. */
 export function FreightHome({ destinations }: { destinations: readonly Destination[] }) {
   const navigation = useRead(BottomNavigationProvider);
+  // The bar goes while the on-screen keyboard is up, so the page gets the full height.
   const isKeyboardVisible = useKeyboardVisible();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   // The index is read on every build: a flow may have changed it while this page was covered,

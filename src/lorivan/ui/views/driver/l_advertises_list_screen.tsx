@@ -14,7 +14,7 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
 import { readDevicePosition } from '../../../utils/device_position';
 import { ErrorAction, ErrorHolder } from '../../../utils/error_holder';
-import { decimalText } from '../../../utils/function';
+import { decimalText } from '@/platform/formats';
 import { DriverAdvertiseListProvider } from '../../../view_models/driver_advertise_list_provider';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { brand } from '../../brand';

@@ -1,0 +1,28 @@
+/** The classifieds server's people at start. Numbers are documented in the README. */
+export interface ClassifiedsUser {
+  id: number;
+  name: string;
+  phone: string;
+  social_number: string;
+  created_at: string;
+  updated_at: string;
+  /** Whether name and national code were given after the first login. */
+  completed: boolean;
+}
+
+export const classifiedsKnownPhone = '09351234567';
+export const classifiedsNewPhone = '09121234567';
+
+export function seedClassifiedsUsers(): ClassifiedsUser[] {
+  return [
+    {
+      id: 57,
+      name: 'سمیرا حسینی',
+      phone: classifiedsKnownPhone,
+      social_number: '0023456789',
+      created_at: '2025-06-21T10:15:00.000000Z',
+      updated_at: '2026-10-12T08:05:00.000000Z',
+      completed: true,
+    },
+  ];
+}

@@ -1,0 +1,32 @@
+/** The classifieds app's colours; screens name these, never raw values. */
+export const colors = {
+  primary: '#0FB8C6',
+  gradientEnd: '#31DBE2',
+  /** The third stop of the authentication pages' background. */
+  authGradientEnd: '#14C8CD',
+  text: '#292D32',
+  secondaryText: '#8B8B8B',
+  pageGrey: '#F3F3F3',
+  error: '#D32F2F',
+  hint: '#ADB3C4',
+  fieldBorder: '#A9A9A9',
+  emptyBorder: '#C5C5C5',
+  white: '#FFFFFF',
+  switchOn: '#35C658',
+  barShadow: '#DEDEDE',
+  pasteCode: '#FFEDE0',
+  /** The current plan and package cards' gradient. */
+  orangeStart: '#F57920',
+  orangeEnd: '#FFA563',
+  /** Translucent white of the card behind the authentication sheet. */
+  authCard: 'rgb(255 255 255 / 40%)',
+  /** The primary at 10 % opacity: filled code boxes. */
+  primaryTint: 'rgb(15 184 198 / 10%)',
+  emptyListBackground: 'rgb(167 167 167 / 10%)',
+} as const;
+
+/**
+ * Top-left to bottom-right turned by -0.75 rad: on a wide box that runs from the left edge up
+ * towards the right.
+ */
+export const primaryGradient = `linear-gradient(56deg, ${colors.primary}, ${colors.gradientEnd})`;

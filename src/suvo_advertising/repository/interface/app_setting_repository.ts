@@ -1,0 +1,6 @@
+import type { RMAppSettings } from '../../models/response/rm_app_settings';
+
+export abstract class AppSettingRepository {
+  /** One group of the operator's display settings ("shear-btn", "ad-img"). */
+  abstract getBanner(type: string): Promise<RMAppSettings>;
+}

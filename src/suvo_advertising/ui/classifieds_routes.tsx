@@ -1,0 +1,25 @@
+/**
+ * The classifieds pages as routes. Screens open each other through these, and each screen's code
+ * loads when its route is first built, so none of it weighs on the launcher.
+ */
+import { pageRoute, type Route } from '@/platform/navigator';
+import { lazy } from 'react';
+import { suvoAdsProvidersPlace } from '../provider_place';
+
+// Every way into the app passes its splash, so the app's registrations arrive with it.
+const SplashScreen = lazy(() =>
+  Promise.all([import('./views/authentication/splash_screen'), suvoAdsProvidersPlace.arrive()]).then(([m]) => ({ default: m.SplashScreen })),
+);
+const LoginScreen = lazy(() => import('./views/authentication/login_screen').then((m) => ({ default: m.LoginScreen })));
+const VerifyOtpScreen = lazy(() => import('./views/authentication/verify_otp_screen').then((m) => ({ default: m.VerifyOtpScreen })));
+const UpdateUserScreen = lazy(() => import('./views/authentication/update_user_screen').then((m) => ({ default: m.UpdateUserScreen })));
+const BottomNavigationScreen = lazy(() => import('./views/bottom_navigation_screen').then((m) => ({ default: m.BottomNavigationScreen })));
+
+/** WARNING: success dialogs and pickers pop back to the home by this name. */
+export const bottomNavigationName = '/bottomNavigation';
+
+export const classifiedsSplashRoute = (): Route => pageRoute(() => <SplashScreen />);
+export const loginRoute = (): Route => pageRoute(() => <LoginScreen />);
+export const verifyOtpRoute = (): Route => pageRoute(() => <VerifyOtpScreen />);
+export const updateUserRoute = (): Route => pageRoute(() => <UpdateUserScreen />);
+export const bottomNavigationRoute = (): Route => pageRoute(() => <BottomNavigationScreen />, { name: bottomNavigationName });

@@ -1,0 +1,14 @@
+import { BrandButton, type BrandButtonProps } from '@/platform/brand_button';
+import { colors, primaryGradient } from '../../colors';
+
+export interface ButtonWidgetProps extends Omit<BrandButtonProps, 'background' | 'title'> {
+  text: string;
+  /** Flat background when `hasGradiant` is false; the primary when absent. */
+  color?: string;
+  hasGradiant?: boolean;
+}
+
+/** The classifieds app's button. */
+export function ButtonWidget({ text, color, hasGradiant = true, ...props }: ButtonWidgetProps) {
+  return <BrandButton title={text} background={hasGradiant ? primaryGradient : (color ?? colors.primary)} {...props} />;
+}
