@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { AppState } from '../app_kit';
 import { OneTimeCodes } from '../one_time_codes';
+import { AdsAccountState } from './account_state';
 import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
 import { classifiedsSettings, settingsGroup } from '../seed/settings';
 
@@ -10,8 +11,10 @@ export class ClassifiedsState implements AppState {
   private tokens = new Map<string, number>();
   readonly codes = new OneTimeCodes('classifieds');
   private nextUserId = 300;
+  readonly account = new AdsAccountState();
 
   reset(): void {
+    this.account.reset();
     this.users = seedClassifiedsUsers();
     this.tokens.clear();
     this.codes.clear();
@@ -20,6 +23,11 @@ export class ClassifiedsState implements AppState {
 
   userOfToken(token: string): number | undefined {
     return this.tokens.get(token);
+  }
+
+  /** The token stops working. */
+  logout(token: string): void {
+    this.tokens.delete(token);
   }
 
   lastCode(phone: string): string | undefined {
