@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { tapOpeningPage } from './account_support';
+import { adsHomeTab, adsPhones, classifiedsApi, logInToAds, storedAdsKeys } from './classifieds_support';
+import { demo, expect, keepScreenshot, settle, test, watchExitRequests } from './support';
+
+const namelessPhone = '09361234567';
+const sent = (path: string) => demo.requests(`${classifiedsApi}${path}`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Logs in and opens the home's profile tab. */
+async function openProfile(page: Page, phone: string): Promise<void> {
+  await logInToAds(page, phone);
+  await expect(adsHomeTab(page)).toHaveAttribute('aria-current', 'page');
+  await page.getByRole('button', { name: 'پروفایل' }).click();
+  await expect(page.getByRole('heading', { name: 'پروفایل من' })).toBeVisible();
+}
+
+test('the profile shows the user, shares the link, opens the site pages and logs out to the login', async ({ page, context }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { shared: unknown[] }).shared = [];
+    navigator.share = (data) => {
+      (window as unknown as { shared: unknown[] }).shared.push(data);
+      return Promise.resolve();
+    };
+  });
+  await openProfile(page, adsPhones.known);
+  await expect(page.getByText('سمیرا حسینی', { exact: true })).toBeVisible();
+  await expect(page.getByText(adsPhones.known, { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'ads-profile');
+  const [show] = await sent('/user/show');
+  const stored = await storedAdsKeys(page);
+  expect(show?.headers['authorization']).toBe(`Bearer ${stored['suvoAdsToken']}`);
+  expect(show?.body).toBeUndefined();
+  expect(stored['suvoUserId']).toBe('57');
+
+  await button(page, 'اشتراک گذاری').click();
+  expect(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
+    { text: expect.stringMatching(/\/site\/download-ads$/), title: 'خرید و فروش آسان در شهر شما؛ برنامه آگهی‌ها را نصب کنید:' },
+  ]);
+  for (const [row, path] of [
+    ['درباره ما', '/about-us'],
+    ['پشتیبانی', '/contact-us'],
+    ['قوانین و مقررات', '/privacy-policy'],
+  ] as const) {
+    const opened = await tapOpeningPage(context, () => button(page, row).click(), new RegExp(`/site${path}$`));
+    await opened.close();
+  }
+
+  await button(page, 'خروج از حساب').click();
+  const sheet = page.getByRole('dialog', { name: 'خروج از حساب کاربری' });
+  await expect(sheet).toContainText('آیا از خروج حساب کاربری خود اطمینان حاصل دارید؟!');
+  await settle(page);
+  await keepScreenshot(page, 'ads-logout-sheet');
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await sent('/logout')).toEqual([]);
+
+  await button(page, 'خروج از حساب').click();
+  await sheet.getByRole('button', { name: 'خروج از حساب' }).click();
+  await expect(page.getByText('خوش آمدید')).toBeVisible({ timeout: 10_000 });
+  const [logout] = await sent('/logout');
+  expect(logout?.headers['authorization']).toBe(`Bearer ${stored['suvoAdsToken']}`);
+  expect(await storedAdsKeys(page)).toEqual({ suvoAdsToken: null, suvoMobileNumber: null, suvoUserId: null });
+  const exits = await watchExitRequests(page);
+  await page.goBack();
+  await expect.poll(exits).toBe(1);
+});
+
+for (const [status, loggedOut] of [
+  [401, true],
+  [403, true],
+  [500, false],
+] as const) {
+  test(`a nameless user whose logout is answered ${status} ${loggedOut ? 'is logged out all the same' : 'stays on the profile'}`, async ({ page }) => {
+    await openProfile(page, namelessPhone);
+    await expect(page.getByText('نامشخص', { exact: true })).toBeVisible();
+    await demo.stage(`${classifiedsApi}/logout`, { status: false, message: 'x' }, { status });
+    await button(page, 'خروج از حساب').click();
+    await page.getByRole('dialog', { name: 'خروج از حساب کاربری' }).getByRole('button', { name: 'خروج از حساب' }).click();
+    if (loggedOut) {
+      await expect(page.getByText('خوش آمدید')).toBeVisible({ timeout: 10_000 });
+      expect((await storedAdsKeys(page))['suvoAdsToken']).toBeNull();
+    } else {
+      await expect(page.getByText('سرور پاسخگو نمیباشد.')).toBeVisible();
+      await page.getByRole('button', { name: 'تایید' }).click();
+      await expect(page.getByText('نامشخص', { exact: true })).toBeVisible();
+      expect((await storedAdsKeys(page))['suvoAdsToken']).not.toBeNull();
+    }
+  });
+}
