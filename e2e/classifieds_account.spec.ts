@@ -88,3 +88,66 @@ for (const [status, loggedOut] of [
     }
   });
 }
+
+/** The loading overlay's layers; none may be left once a flow ends. */
+const overlay = (page: Page) => page.getByTestId('loading-layer');
+
+test('the wallet shows its balance and transactions and charges through the payment page', async ({ page, context }) => {
+  await openProfile(page, adsPhones.known);
+  await button(page, 'کیف پول').click();
+  await expect(page.getByText('موجودی شما:')).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('250,000تومان');
+  const rows = page.getByRole('list', { name: 'تراکنش ها' }).getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('50,000+ تومان');
+  await expect(rows.first().getByTestId('transaction-badge')).toHaveCSS('background-color', 'rgb(76, 175, 80)');
+  await expect(rows.nth(1)).toContainText('20,000- تومان');
+  await expect(rows.first()).toContainText('تکمیل شده');
+  await expect(rows.first()).toContainText('10:20:30 - 1403/1/1');
+  await keepScreenshot(page, 'ads-wallet');
+
+  await button(page, 'شارژ حساب').click();
+  await expect(page.getByRole('heading', { name: 'افزایش موجودی' })).toBeVisible();
+  const tiles = page.getByRole('button', { pressed: false }).filter({ hasText: /^[\d,]+$/ });
+  await expect(tiles).toHaveCount(6);
+  await settle(page);
+  await keepScreenshot(page, 'ads-wallet-charge');
+  await button(page, 'افزایش موجودی').click();
+  await page.waitForTimeout(300);
+  expect(await sent('/user/wallet/deposit')).toEqual([]);
+
+  // A refused deposit shows the server's word and keeps the sheet.
+  const field = page.getByPlaceholder('مبلغ دلخواه');
+  await field.fill('۲۰۰۰۰');
+  await demo.stage(`${classifiedsApi}/user/wallet/deposit`, { status: false, message: 'x', data: { message: 'مبلغ مجاز نیست' } }, { status: 422 });
+  await button(page, 'افزایش موجودی').click();
+  await expect(page.getByText('مبلغ مجاز نیست')).toBeVisible();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  expect((await sent('/user/wallet/deposit'))[0]?.body).toEqual({ amount: '20000' });
+
+  await button(page, '500,000').click();
+  await field.fill('777');
+  await settle(page);
+  await keepScreenshot(page, 'ads-wallet-charge-selected');
+  const payment = await tapOpeningPage(context, () => button(page, 'افزایش موجودی').click(), /\/classifieds\/pay\/\d+$/);
+  const deposits = await sent('/user/wallet/deposit');
+  expect(deposits[1]?.body).toEqual({ amount: '500000' });
+  const orderId = Number(/(\d+)$/.exec(payment.url())?.[1]);
+  expect((await sent('/payment/create'))[0]?.body).toEqual({ order_id: orderId, gateway: 'bitpay' });
+  await expect(page.getByRole('heading', { name: 'افزایش موجودی' })).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
+
+  await payment.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(payment.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
+  await payment.close();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await button(page, 'کیف پول').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('750,000تومان');
+});
+
+test('a user without transactions sees the empty wallet', async ({ page }) => {
+  await openProfile(page, namelessPhone);
+  await button(page, 'کیف پول').click();
+  await expect(page.getByText('لیست خالی می باشد!')).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('0تومان');
+});
