@@ -151,3 +151,58 @@ test('a user without transactions sees the empty wallet', async ({ page }) => {
   await expect(page.getByText('لیست خالی می باشد!')).toBeVisible();
   await expect(page.getByTestId('wallet-balance')).toHaveText('0تومان');
 });
+
+test('a plan bought from the wallet shows the success dialog, and the subscription page shows it', async ({ page }) => {
+  await openProfile(page, adsPhones.known);
+  await button(page, 'اشتراک ها').click();
+  await expect(page.getByText('متاسفانه در حال حاضر اشتراک فعالی وجود ندارد')).toBeVisible();
+  await button(page, 'خرید اشتراک آگهی').click();
+  const monthly = page.getByRole('button', { name: /ماهانه/ });
+  await expect(monthly).toContainText('(30 روز )');
+  await expect(monthly).toContainText('حق اشتراک150,000 تومان');
+  const pay = button(page, 'پرداخت و دریافت اشتراک');
+  await expect(pay).toBeDisabled();
+  await keepScreenshot(page, 'ads-plans');
+
+  await monthly.click();
+  await pay.click();
+  const sheet = page.getByText('روش پرداخت را انتخاب کنید :');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('مبلغ قابل پرداخت: 150,000 تومان')).toBeVisible();
+  await expect(page.getByText('اعتبار :250,000 تومان')).toBeVisible();
+  await expect(page.getByRole('button', { name: /پرداخت آنلاین/ })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: /پرداخت با کیف پول/ }).click();
+  await settle(page);
+  await keepScreenshot(page, 'ads-payment-sheet');
+  await button(page, 'پرداخت').click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'پرداخت از طریق کیف پول با موفقیت انجام شد.' });
+  await expect(dialog).toBeVisible();
+  expect((await sent('/subscription/purchase'))[0]?.body).toEqual({ plan_id: 7 });
+  expect((await sent('/payment/create'))[0]?.body).toEqual({ order_id: expect.any(Number), gateway: 'wallet' });
+  await settle(page);
+  await keepScreenshot(page, 'ads-wallet-paid');
+  await dialog.getByRole('button', { name: 'مدیریت آگهی' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+
+  // The way chosen last is chosen again; a plan beyond the balance is refused with the sheet open.
+  await page.getByRole('button', { name: /سالانه/ }).click();
+  await pay.click();
+  await expect(page.getByRole('button', { name: /پرداخت با کیف پول/ })).toHaveAttribute('aria-pressed', 'true');
+  await button(page, 'پرداخت').click();
+  await expect(page.getByText('موجودی کیف پول کافی نیست')).toBeVisible();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(sheet).toBeVisible();
+  await expect(overlay(page)).toHaveCount(0);
+
+  await page.mouse.click(200, 100);
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await button(page, 'اشتراک ها').click();
+  await expect(page.getByText('اشتراک فعلی شما')).toBeVisible();
+  await expect(page.getByText('اشتراک زمانی :')).toBeVisible();
+  await expect(page.getByText('ماهانه', { exact: true })).toBeVisible();
+  await expect(page.getByText('تا تاریخ 1403/05/01')).toBeVisible();
+  await keepScreenshot(page, 'ads-subscription');
+});
