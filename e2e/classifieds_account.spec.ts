@@ -204,5 +204,51 @@ test('a plan bought from the wallet shows the success dialog, and the subscripti
   await expect(page.getByText('اشتراک زمانی :')).toBeVisible();
   await expect(page.getByText('ماهانه', { exact: true })).toBeVisible();
   await expect(page.getByText('تا تاریخ 1403/05/01')).toBeVisible();
+  await settle(page);
   await keepScreenshot(page, 'ads-subscription');
+});
+
+test('a package bought online is paid on its page, and the package page shows it', async ({ page, context }) => {
+  await openProfile(page, adsPhones.known);
+  await button(page, 'پکیج های من').click();
+  await expect(page.getByText('متاسفانه در حال حاضر پکیج فعالی وجود ندارد')).toBeVisible();
+  await button(page, 'خرید پکیج آگهی').click();
+  await expect(page.getByRole('heading', { name: 'دریافت یکیج آگهی' })).toBeVisible();
+  // The sub-heading keeps its line separator and its two spaces.
+  expect(await page.getByText(/با دریافت پکیج آگهی/).textContent()).toBe('با دریافت پکیج آگهی تمام محدودیت های ثبت\u2028اگهی  خود را رفع کنید.');
+  const bronze = page.getByRole('button', { name: /پکیج برنزی/ });
+  await expect(bronze).toContainText('(20 آگهی )');
+  await expect(bronze).toContainText('هزینه پکیج 90,000 تومان');
+  await bronze.click();
+  await keepScreenshot(page, 'ads-packages');
+  await button(page, 'پرداخت و دریافت پکیج').click();
+  await expect(page.getByText('مبلغ قابل پرداخت: 90,000 تومان')).toBeVisible();
+  await expect(page.getByRole('button', { name: /پرداخت آنلاین/ })).toHaveAttribute('aria-pressed', 'true');
+
+  // The list stays behind the sheet while the purchase runs.
+  await demo.fail({ path: `${classifiedsApi}/package/purchase`, mode: 'delay', delayMs: 1500 });
+  const payment = await tapOpeningPage(
+    context,
+    async () => {
+      await button(page, 'پرداخت').click();
+      await expect(bronze).toBeVisible();
+    },
+    /\/classifieds\/pay\/\d+$/,
+  );
+  expect((await sent('/package/purchase'))[0]?.body).toEqual({ package_id: 3 });
+  expect((await sent('/payment/create'))[0]?.body).toEqual({ order_id: expect.any(Number), gateway: 'bitpay' });
+  await expect(page.getByText('روش پرداخت را انتخاب کنید :')).toHaveCount(0);
+  await expect(overlay(page)).toHaveCount(0);
+  await payment.getByRole('button', { name: 'پرداخت' }).click();
+  await expect(payment.getByText('پرداخت با موفقیت انجام شد')).toBeVisible();
+  await payment.close();
+
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await button(page, 'پکیج های من').click();
+  await expect(page.getByText('پکیج فعلی شما')).toBeVisible();
+  await expect(page.getByText('20 آگهی', { exact: true })).toBeVisible();
+  await expect(page.getByText('پکیج برنزی', { exact: true })).toBeVisible();
+  await settle(page);
+  await keepScreenshot(page, 'ads-user-package');
 });
