@@ -23,6 +23,44 @@ const platformOnly = {
   ],
 };
 
+// The layers inside each app: imports run from screens down to models, never back up.
+const appLayers = (app) => {
+  const at = (folder) => `./src/${app}/${folder}`;
+  const message = (what) => `Inside an app, ${what}.`;
+  return [
+    { target: at('models'), from: ['repository', 'service', 'view_models', 'ui'].map(at), message: message('models know nothing above them') },
+    { target: [at('repository'), at('service')], from: [at('view_models'), at('ui')], message: message('repositories and services know no view models or screens') },
+    { target: at('view_models'), from: at('ui'), message: message('view models know no screens') },
+    { target: at('utils'), from: [at('view_models'), at('ui')], message: message('utils sit below view models and screens; routes and dialogs belong to ui') },
+  ];
+};
+
+const zones = [
+  { target: './src/platform', from: ['./src/bivora', './src/lorivan', './src/suvo_advertising', './src/shared_loading'], message: 'The platform imports none of the apps.' },
+  { target: './src/shared_loading', from: ['./src/bivora', './src/lorivan', './src/suvo_advertising'] },
+  { target: './src/lorivan', from: ['./src/suvo_advertising', './src/bivora'], message: 'The freight app stands alone.' },
+  { target: './src/suvo_advertising', from: ['./src/lorivan', './src/bivora'], message: 'The classifieds app stands alone.' },
+  ...appLayers('lorivan'),
+  ...appLayers('suvo_advertising'),
+];
+
+// No raw HTML from anywhere: neither as a JSX attribute nor as a createElement prop.
+const noRawHtml = [
+  { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'No dangerouslySetInnerHTML: render text as React children.' },
+  { selector: "Property[key.name='dangerouslySetInnerHTML']", message: 'No dangerouslySetInnerHTML: render text as React children.' },
+];
+
+// Colours come by name from one table per app (lorivan/ui/brand.ts, suvo_advertising/colors.ts) and the platform's palette.
+const hexMessage = 'Name the colour in the app’s colour table (or the platform palette) and use that name.';
+const noRawHex = [
+  { selector: 'Literal[value=/#[0-9A-Fa-f]{6}/]', message: hexMessage },
+  { selector: 'Literal[value=/^#[0-9A-Fa-f]{3}$/]', message: hexMessage },
+  { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{6}/]', message: hexMessage },
+];
+
+// Only tests reach into the demo server; the app talks to it over the network.
+const appZones = [...zones, { target: './src', from: './demo-server', message: 'Only tests import the demo server.' }];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'playwright-report', 'test-results', 'e2e-artifacts', '.tsbuild', 'android', 'ios'] },
   js.configs.recommended,
@@ -36,36 +74,46 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // Screens start their first request after the first frame and keep its phase in state.
       'react-hooks/set-state-in-effect': 'off',
+      // The single-flight hook and the text field keep the latest callbacks in refs written in render.
       'react-hooks/refs': 'off',
       // Screens write view-model fields directly; the view models decide when to notify.
       'react-hooks/immutability': 'off',
       // Screens open each other through lazily loaded routes; those imports are not cycles at load time.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/platform', from: ['./src/bivora', './src/lorivan', './src/suvo_advertising', './src/shared_loading'], message: 'The platform imports none of the apps.' },
-            { target: './src/shared_loading', from: ['./src/bivora', './src/lorivan', './src/suvo_advertising'] },
-            { target: './src/lorivan', from: ['./src/suvo_advertising', './src/bivora'], message: 'The freight app stands alone.' },
-            { target: './src/suvo_advertising', from: ['./src/lorivan', './src/bivora'], message: 'The classifieds app stands alone.' },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: appZones }],
       'no-restricted-imports': ['error', platformOnly],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'react/no-danger': 'off',
+      'no-restricted-syntax': ['error', ...noRawHtml],
     },
   },
   {
+    files: ['src/{platform,shared_loading,bivora,lorivan,suvo_advertising}/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/palette.ts',
+      'src/lorivan/ui/brand.ts',
+      'src/suvo_advertising/colors.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.bench.{ts,tsx}',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...noRawHtml, ...noRawHex] },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.{ts,tsx}', 'src/test/**/*.ts'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones }] },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
+    // The platform is where the device and map SDKs are wrapped.
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
-    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
+    // Node tools import what they need; Playwright's fixture callback `use` is no React hook, and
+    // Playwright reads a fixture's needs from its destructured first parameter, `{}` for none.
+    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     files: ['scripts/**/*.mjs'],

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { checkBuildAddresses, contentSecurityPolicy } from './scripts/build_policy.ts';
+import { firstPaintHtml } from './scripts/first_paint_html.ts';
 import { demoServerOrigin } from './src/platform/addresses.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -25,7 +26,7 @@ function productionAddresses(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), productionAddresses()],
+  plugins: [react(), productionAddresses(), firstPaintHtml()],
   resolve: { alias: { '@': src } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
@@ -43,6 +44,7 @@ export default defineConfig({
           // Screens are driven through user-event in jsdom; under a full parallel run a few
           // seconds per test is normal, so the default 5 s cuts honest tests short.
           testTimeout: 20_000,
+          hookTimeout: 20_000,
         },
       },
       {

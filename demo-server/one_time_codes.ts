@@ -4,12 +4,16 @@ import { randomInt } from 'node:crypto';
 export class OneTimeCodes {
   private codes = new Map<string, string>();
 
-  constructor(private readonly appName: string) {}
+  constructor(
+    private readonly appName: string,
+    /** Where the codes are printed; the console unless told. */
+    private readonly print: (line: string) => void = console.log,
+  ) {}
 
   send(phone: string): string {
     const code = String(randomInt(1000, 10000));
     this.codes.set(phone, code);
-    console.log(`[${this.appName}] one-time code for ${phone}: ${code}`);
+    this.print(`[${this.appName}] one-time code for ${phone}: ${code}`);
     return code;
   }
 

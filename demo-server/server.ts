@@ -11,11 +11,11 @@ import { fileURLToPath } from 'node:url';
 import { tokenAndAppName, type AppState, type DemoApp } from './app_kit';
 import { classifiedsApp } from './classifieds/app';
 import { classifiedsPaymentPage, classifiedsPayPrefix } from './classifieds/payment_page';
-import type { ClassifiedsState } from './classifieds/state';
+import { ClassifiedsState } from './classifieds/state';
 import { Control, type Failure, type LoggedRequest } from './control';
 import { freightApp, freightPrefix } from './freight/app';
 import { paymentPage } from './freight/payment_page';
-import type { FreightState } from './freight/state';
+import { FreightState } from './freight/state';
 import { geocoderPrefix, geocoderReply } from './geocoder';
 import { corsHeaders, describeBody, fail, readBody, readRaw, send, type Body, type Reply } from './http';
 import { tileReply, tilesPrefix } from './tiles';
@@ -203,10 +203,17 @@ export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
   };
 }
 
-export async function startDemoServer({ port = 0, host = '127.0.0.1' } = {}): Promise<DemoServer> {
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** Where the one-time codes are printed; the console unless told. */
+  print?: (line: string) => void;
+}
+
+export async function startDemoServer({ port = 0, host = '127.0.0.1', print }: DemoServerOptions = {}): Promise<DemoServer> {
   const control = new Control();
-  const freight = freightApp();
-  const classifieds = classifiedsApp();
+  const freight = freightApp(new FreightState(print));
+  const classifieds = classifiedsApp(new ClassifiedsState(print));
   const apps: DemoApp<AppState>[] = [freight, classifieds] as DemoApp<AppState>[];
   for (const app of apps) app.state.reset();
   const handler = createDemoHandler(control, apps);

@@ -21,10 +21,13 @@ test('a new user signs in with a code, gives a national code and lands on the ho
   expect(await demo.requests(`${classifiedsApi}/otp/login`)).toEqual([]);
 
   await number.fill('۰۹۱۲۱۲۳۴۵۶۷');
-  await page.getByRole('button', { name: 'ادامه' }).click();
+  // A second tap while the request runs sends nothing more.
+  await page.getByRole('button', { name: 'ادامه' }).dblclick();
   await expect(page.getByText(codePageText)).toBeVisible();
   await expect(page.getByText(adsPhones.fresh, { exact: true }).filter({ visible: true })).toBeVisible();
-  const [login] = await demo.requests(`${classifiedsApi}/otp/login`);
+  const logins = await demo.requests(`${classifiedsApi}/otp/login`);
+  expect(logins).toHaveLength(1);
+  const [login] = logins;
   expect(login?.body).toEqual({ phone_number: adsPhones.fresh });
   expect(login?.headers['authorization']).toBeUndefined();
   expect(login?.headers['app_name']).toBeUndefined();
@@ -63,7 +66,9 @@ test('a new user signs in with a code, gives a national code and lands on the ho
   expect(update?.body).toEqual({ name: '', social_number: '0012345678' });
   expect(update?.headers['authorization']).toBe(`Bearer ${stored['suvoAdsToken']}`);
   expect(update?.headers['app_name']).toBeUndefined();
-  expect(stored).toMatchObject({ suvoAdsToken: expect.any(String), suvoMobileNumber: adsPhones.fresh, suvoUserId: null });
+  expect(stored).toMatchObject({ suvoAdsToken: expect.any(String), suvoMobileNumber: adsPhones.fresh });
+  // The profile tab loads with the home and stores the new user's id.
+  await expect.poll(async () => (await storedAdsKeys(page))['suvoUserId']).toBe('300');
 
   // Every route below the home was removed, the chooser included: back leaves the program.
   const exits = await watchExitRequests(page);

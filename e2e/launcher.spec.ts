@@ -9,6 +9,9 @@ test('the splash shows for two seconds, then the chooser with its banner', async
   await expect(splash).toBeVisible();
   const shownAt = Date.now();
   await expect(splash.getByRole('progressbar')).toBeVisible();
+  // The page's own splash has handed over: one splash on screen.
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await expect(page.getByRole('progressbar')).toHaveCount(1);
   await keepScreenshot(page, 'launcher-splash');
   await expect(page.getByRole('button', { name: 'باربری' })).toBeVisible({ timeout: 10_000 });
   expect(Date.now() - shownAt).toBeGreaterThan(1500);

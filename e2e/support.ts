@@ -1,8 +1,10 @@
 /** What every flow needs, whichever app it drives: the demo server's controls, screenshots, the launcher. */
 import { expect, test as base, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { startDemoServer } from '../demo-server/server';
+import { appUrl, buildDir, builtDemoUrl, demoUrl, startAppServer, workerPorts } from './servers';
 
-export const demoUrl = `http://127.0.0.1:${process.env['E2E_DEMO_PORT'] ?? 8790}`;
+export { demoUrl };
 
 export interface LoggedRequest {
   method: string;
@@ -62,7 +64,18 @@ export function settle(page: Page): Promise<void> {
   return page.waitForTimeout(350);
 }
 
-export const test = base.extend<{ resetDemo: void }>({
+export const test = base.extend<{ resetDemo: void }, { servers: void }>({
+  // This worker's own demo server and app server, for all of its flows.
+  servers: [
+    async ({}, use) => {
+      const demoServer = await startDemoServer({ port: workerPorts.demo, print: () => undefined });
+      const appServer = await startAppServer(buildDir, workerPorts.app, builtDemoUrl, demoUrl);
+      await use();
+      await Promise.all([appServer.close(), demoServer.close()]);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({}, use) => use(appUrl),
   resetDemo: [
     async ({ page: _page }, use) => {
       await demo.reset();

@@ -10,13 +10,16 @@ const steps = [
   ['type check', ['tsc', '-b']],
   ['lint', ['eslint', '.', '--max-warnings', '0']],
   ['unit tests', ['vitest', 'run']],
+  // A production build; the size script fails when the start-up JavaScript is over budget.
+  ['start-up size', ['vite', 'build', '--logLevel', 'warn'], ['node', 'scripts/size.mjs']],
   ['browser tests', ['playwright', 'test']],
 ];
 const failed = [];
-for (const [name, args] of steps) {
+for (const [name, args, after] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const run = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: process.env });
+  let run = spawnSync('npx', args, { cwd: root, stdio: 'inherit', env: process.env });
+  if (run.status === 0 && after) run = spawnSync(after[0], after.slice(1), { cwd: root, stdio: 'inherit', env: process.env });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (run.status === 0) console.log(`=== ${name}: passed (${seconds} s) ===`);
   else {

@@ -9,9 +9,13 @@ import { classifiedsSettings, settingsGroup } from '../seed/settings';
 export class ClassifiedsState implements AppState {
   users: ClassifiedsUser[] = [];
   private tokens = new Map<string, number>();
-  readonly codes = new OneTimeCodes('classifieds');
+  readonly codes: OneTimeCodes;
   private nextUserId = 300;
   readonly account = new AdsAccountState();
+
+  constructor(print?: (line: string) => void) {
+    this.codes = new OneTimeCodes('classifieds', print);
+  }
 
   reset(): void {
     this.account.reset();

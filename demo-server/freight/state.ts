@@ -13,10 +13,14 @@ export class FreightState implements AppState {
   readonly account = new AccountState();
   readonly orders = new OrdersState();
   private tokens = new Map<string, number>();
-  private codes = new OneTimeCodes('freight');
+  private codes: OneTimeCodes;
   private nextUserId = 100;
   /** Files the app uploaded (photos), served back under "/uploads/<name>". */
   readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
+
+  constructor(print?: (line: string) => void) {
+    this.codes = new OneTimeCodes('freight', print);
+  }
 
   reset(): void {
     this.users = seedUsers();

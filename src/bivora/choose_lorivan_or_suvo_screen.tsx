@@ -7,6 +7,7 @@ import { useWatch } from '@/platform/scope';
 import { openFreightApp, openClassifiedsApp } from './open_apps';
 import { ChooseLorivanSuvoProvider } from './view_models/choose_driver_customer_provider';
 import { runRequest } from '@/lorivan/ui/request_routine';
+import { palette } from '@/platform/palette';
 
 export function ChooseLorivanOrSuvoScreen() {
   const navigator = useNavigator();
@@ -33,7 +34,7 @@ export function ChooseLorivanOrSuvoScreen() {
           title="آگهی های عمومی"
           height={55}
           hasGradiant={false}
-          color="#F5791F"
+          color={palette.launcherOrange}
         />
       </div>
       <div style={{ height: 20 }} />

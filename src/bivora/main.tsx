@@ -1,12 +1,14 @@
 import { statusBar } from '@/platform/device/status_bar';
-import { applyDocumentLocale } from '@/platform/theme';
+import { applyDocumentLocale, loadFonts } from '@/platform/theme';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my_app';
+import { palette } from '@/platform/palette';
 
 function main(): void {
-  void statusBar.setColor('#0FB8C6').catch(() => undefined);
+  void statusBar.setColor(palette.gradientStart).catch(() => undefined);
   applyDocumentLocale();
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
+  void loadFonts();
 }
 
 main();

@@ -1,5 +1,6 @@
 import navPicture from '@/assets/images/navpage.svg';
 import type { ReactNode } from 'react';
+import { palette } from './palette';
 
 export interface AuthenticationFrameProps {
   title: string;
@@ -26,7 +27,7 @@ export function AuthenticationFrame({ title, children, colors }: AuthenticationF
       }}
     >
       <div style={{ height: 70, flexShrink: 0 }} />
-      <h1 style={{ margin: 0, color: '#FFFFFF', fontSize: 30, fontWeight: 500, textAlign: 'center' }}>{title}</h1>
+      <h1 style={{ margin: 0, color: palette.white, fontSize: 30, fontWeight: 500, textAlign: 'center' }}>{title}</h1>
       <img src={navPicture} alt="" width={200} style={{ alignSelf: 'center', marginTop: 40 }} />
       <div style={{ height: 30, flexShrink: 0 }} />
       <div style={{ position: 'relative', flex: 1, minHeight: 420 }}>
@@ -46,7 +47,7 @@ export function AuthenticationFrame({ title, children, colors }: AuthenticationF
             top: 17,
             insetInline: 0,
             bottom: 0,
-            background: '#FFFFFF',
+            background: palette.white,
             borderRadius: '30px 30px 0 0',
             overflowY: 'auto',
           }}

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { grey } from '@mui/material/colors';
 import { openLink } from './device/links';
 import { NetworkImage } from './network_image';
+import { palette } from './palette';
 
 const bottomCorners = '0 0 30px 30px';
 
@@ -37,7 +38,7 @@ export function BannerStrip({ picture, link, errorHeight = 140 }: BannerStripPro
         src={picture}
         placeholder={<CircularProgress size={32} />}
         errorWidget={<img src={noImage} alt="" style={{ width: '100%', height: errorHeight, objectFit: 'cover' }} />}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', background: '#ADB3C4', borderRadius: bottomCorners, display: 'block' }}
+        style={{ width: '100%', height: '100%', objectFit: 'cover', background: palette.placeholder, borderRadius: bottomCorners, display: 'block' }}
       />
     </ButtonBase>
   );

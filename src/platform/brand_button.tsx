@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { palette } from './palette';
 
 export interface BrandButtonProps {
   /** Null disables the button. */
@@ -27,7 +28,7 @@ export function BrandButton({
   fontSize = 22,
   height = 55,
   icon,
-  textColor = '#FFFFFF',
+  textColor = palette.white,
   width,
 }: BrandButtonProps) {
   return (

@@ -4,6 +4,7 @@
  */
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, type ReactNode } from 'react';
+import { palette } from './palette';
 
 export interface CarouselProps {
   count: number;
@@ -61,7 +62,7 @@ export function Carousel(props: CarouselProps) {
           gap: 3,
           padding: '5px 8px',
           borderRadius: 10,
-          background: '#FFFFFF',
+          background: palette.white,
         }}
       >
         {indexes.map((index) => (

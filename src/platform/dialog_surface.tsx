@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { palette } from './palette';
 
 interface DialogSurfaceProps {
   children: ReactNode;
@@ -12,7 +13,7 @@ export function DialogSurface({ children, contentWidth = 'calc(100vw - 100px)', 
   return (
     <div
       style={{
-        background: '#FFFFFF',
+        background: palette.white,
         borderRadius: 28,
         padding,
         maxHeight: '100%',

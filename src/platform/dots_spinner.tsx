@@ -1,4 +1,4 @@
-import styles from './dots_spinner.module.css';
+import type { CSSProperties } from 'react';
 
 interface DotsSpinnerProps {
   size: number;
@@ -8,27 +8,18 @@ interface DotsSpinnerProps {
   label?: string;
 }
 
+// WARNING: the look lives in dots_spinner.css, which the page loads itself (index.html through
+// first_paint.css) and which draws exactly eight dots; a spinner outside that page is unstyled.
 const dotCount = 8;
 
 /** A ring of fading dots that turns. */
 export function DotsSpinner({ size, color, dotSize = size / 5, label = 'در حال بارگذاری' }: DotsSpinnerProps) {
+  const style = { '--dots-size': `${size}px`, '--dot-size': `${dotSize}px`, '--dots-color': color } as CSSProperties;
   return (
-    <span role="progressbar" aria-label={label} className={styles.ring} style={{ width: size, height: size }}>
+    <span role="progressbar" aria-label={label} className="dots-spinner" style={style}>
       {Array.from({ length: dotCount }, (_, index) => (
-        <span
-          key={index}
-          className={styles.arm}
-          style={{ transform: `rotate(${(360 / dotCount) * index}deg)` }}
-        >
-          <span
-            className={styles.dot}
-            style={{
-              width: dotSize,
-              height: dotSize,
-              background: color,
-              animationDelay: `${(index - dotCount) * (1.2 / dotCount)}s`,
-            }}
-          />
+        <span key={index}>
+          <span />
         </span>
       ))}
     </span>

@@ -1,3 +1,4 @@
+import { palette } from './palette';
 /**
  * A short line of text at the bottom of the screen that goes away by itself, for what the
  * platform did on its own (a text copied where no share sheet exists). One at a time.
@@ -23,7 +24,7 @@ export function showNotice(message: string, durationMs = 2500): void {
     padding: '12px 16px',
     borderRadius: '12px',
     background: 'rgb(41 45 50 / 92%)',
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: '14px',
     textAlign: 'center',
     pointerEvents: 'none',

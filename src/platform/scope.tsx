@@ -38,34 +38,90 @@ export class ScopeLookupError extends Error {
   override name = 'ScopeLookupError';
 }
 
-export class Scope implements ScopeReader {
-  // Positions of each key's registrations, in list order.
-  private readonly index = new Map<ScopeKey<unknown>, number[]>();
-  private readonly instances = new Map<number, unknown>();
+/**
+ * A place in a scope's order for a list of registrations that arrives later, with the code of the
+ * app it belongs to: until `arrive` has loaded it the place holds nothing, and from then on every
+ * scope built over it finds its entries there, between the entries listed before and after it.
+ */
+export class LaterRegistrations {
+  private list: readonly Registration[] | undefined;
+  private loading: Promise<void> | undefined;
 
-  constructor(private readonly registrations: readonly Registration[]) {
-    registrations.forEach((registration, position) => {
-      const positions = this.index.get(registration.key) ?? [];
-      positions.push(position);
-      this.index.set(registration.key, positions);
-    });
+  constructor(private readonly load: () => Promise<readonly Registration[]>) {}
+
+  get registrations(): readonly Registration[] | undefined {
+    return this.list;
+  }
+
+  /** Loads the list once; a failed load is tried again on the next call. */
+  arrive(): Promise<void> {
+    this.loading ??= this.load().then(
+      (list) => {
+        this.list = list;
+      },
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+export type ScopeEntry = Registration | LaterRegistrations;
+
+export class Scope implements ScopeReader {
+  private registrations: Registration[] = [];
+  // Positions of each key's registrations, in list order.
+  private index = new Map<ScopeKey<unknown>, number[]>();
+  private positions = new Map<Registration, number>();
+  private readonly joined = new Set<LaterRegistrations>();
+  private readonly places: LaterRegistrations[];
+  private readonly instances = new Map<Registration, unknown>();
+
+  constructor(private readonly entries: readonly ScopeEntry[]) {
+    this.places = entries.filter((entry): entry is LaterRegistrations => entry instanceof LaterRegistrations);
+    this.build();
   }
 
   read<T>(key: ScopeKey<T>): T {
+    this.joinArrived();
     return this.readFrom(key, this.registrations.length);
   }
 
   /** Whether an entry has been created; creation is lazy. */
   isCreated(key: ScopeKey<unknown>): boolean {
+    this.joinArrived();
     const position = this.lookup(key, this.registrations.length);
-    return position !== undefined && this.instances.has(position);
+    return position !== undefined && this.instances.has(this.registrations[position] as Registration);
   }
 
   dispose(): void {
-    for (const [position, instance] of this.instances) {
-      if (this.registrations[position]?.kind === 'changeNotifier') (instance as ChangeNotifier).dispose();
+    for (const [registration, instance] of this.instances) {
+      if (registration.kind === 'changeNotifier') (instance as ChangeNotifier).dispose();
     }
     this.instances.clear();
+  }
+
+  /** Lays out the entries in order, each arrived list in its place. */
+  private build(): void {
+    this.registrations = this.entries.flatMap((entry) => {
+      if (!(entry instanceof LaterRegistrations)) return [entry];
+      if (entry.registrations) this.joined.add(entry);
+      return entry.registrations ?? [];
+    });
+    this.index = new Map();
+    this.positions = new Map();
+    this.registrations.forEach((registration, position) => {
+      const positions = this.index.get(registration.key) ?? [];
+      positions.push(position);
+      this.index.set(registration.key, positions);
+      this.positions.set(registration, position);
+    });
+  }
+
+  private joinArrived(): void {
+    if (this.places.some((place) => place.registrations && !this.joined.has(place))) this.build();
   }
 
   /** The nearest registration above `limit`: a later entry shadows an earlier one of the same key. */
@@ -76,13 +132,15 @@ export class Scope implements ScopeReader {
   private readFrom<T>(key: ScopeKey<T>, limit: number): T {
     const position = this.lookup(key, limit);
     if (position === undefined) {
-      throw new ScopeLookupError(`No entry for ${key.name} above this point of the scope`);
+      const waiting = this.places.some((place) => !place.registrations) ? ' (or in a list that has not arrived yet)' : '';
+      throw new ScopeLookupError(`No entry for ${key.name} above this point of the scope${waiting}`);
     }
-    if (this.instances.has(position)) return this.instances.get(position) as T;
     const registration = this.registrations[position] as Registration<T>;
-    const reader: ScopeReader = { read: (inner) => this.readFrom(inner, position) };
+    if (this.instances.has(registration)) return this.instances.get(registration) as T;
+    // Positions move down when an earlier list arrives; a creation reads above where its entry stands now.
+    const reader: ScopeReader = { read: (inner) => this.readFrom(inner, this.positions.get(registration) ?? 0) };
     const instance = registration.create(reader);
-    this.instances.set(position, instance);
+    this.instances.set(registration, instance);
     return instance;
   }
 }

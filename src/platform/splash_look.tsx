@@ -1,24 +1,23 @@
 import logo from '@/assets/images/kelmora_logo.png';
+import { useLayoutEffect, useRef } from 'react';
 import { DotsSpinner } from './dots_spinner';
+import { palette } from './palette';
+import { takeOverPageSplash } from './splash_handover';
 
-/** The one splash page that the launcher and both apps draw; they differ only in what follows it. */
+/**
+ * The one splash page that the launcher and both apps draw; they differ only in what follows it.
+ * Its look is in first_paint.css, shared with the copy that index.html draws before any script.
+ */
 export function SplashLook() {
+  const splash = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (splash.current) void takeOverPageSplash(splash.current);
+  }, []);
   return (
-    <div
-      data-testid="splash"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        // White at the top-left to light cyan at the bottom-right, turned by -0.75 rad.
-        background: 'linear-gradient(112deg, #FFFFFF, #31DBE2)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src={logo} alt="کلمورا" width={150} style={{ objectFit: 'cover' }} />
-      <div style={{ position: 'absolute', bottom: 50, insetInline: 0, display: 'flex', justifyContent: 'center' }}>
-        <DotsSpinner size={60} color="#FFFFFF" dotSize={10} />
+    <div ref={splash} data-testid="splash" className="splash-look">
+      <img className="splash-look__logo" src={logo} alt="کلمورا" width={150} height={150} />
+      <div className="splash-look__spinner">
+        <DotsSpinner size={60} color={palette.white} dotSize={10} />
       </div>
     </div>
   );

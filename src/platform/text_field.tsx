@@ -1,9 +1,10 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { grey } from '@mui/material/colors';
 import {
+  useCallback,
   useEffect,
   useId,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ChangeEvent,
@@ -13,8 +14,8 @@ import {
   type Ref,
 } from 'react';
 import { applyFormatters, focusNextField, useEnclosingForm, type InputFormatter, type TextController, type Validator } from './forms';
-import { useListenable } from './use_listenable';
 import styles from './text_field.module.css';
+import { useListenable } from './use_listenable';
 
 export type TextInputType = 'text' | 'number' | 'phone' | 'multiline' | 'email';
 export type TextInputAction = 'done' | 'next' | 'search' | 'send' | 'go' | 'newline';
@@ -25,6 +26,9 @@ export interface TextFieldPalette {
   error: string;
   text: string;
   hint: string;
+  /** The resting border and the fill when the field gives none. */
+  border: string;
+  fill: string;
   /** The raised surface's shadow (`isShadow`). */
   shadow: string;
 }
@@ -80,8 +84,11 @@ const enterKeyHints: Record<TextInputAction, 'done' | 'next' | 'search' | 'send'
   newline: 'enter',
 };
 
-// One line of 16 px text (MUI's line height 1.4375) and 20 px above and below it.
+// One line of 16 px text (line height 1.4375) and 20 px above and below it.
 const fieldHeight = 23 + 40;
+
+// Where the browser cannot size a text area to its content, it is measured after each change.
+const growsByItself = typeof CSS !== 'undefined' && CSS.supports?.('field-sizing', 'content') === true;
 
 /** The controller's text, re-rendering when somebody else writes it. */
 function useControllerText(controller: TextController | null | undefined): string | undefined {
@@ -89,18 +96,24 @@ function useControllerText(controller: TextController | null | undefined): strin
   return controller?.text;
 }
 
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
 /**
  * The form field of both apps, in the colours of `palette`; a form's `validate()` shows its
  * validator's verdict under it.
+ *
+ * WARNING: a keystroke re-renders this component alone (a handful of elements); keep it so. Its
+ * look is a fixed stylesheet plus custom properties computed once per change of the props, and
+ * screens keep it from rebuilding with theirs (see src/platform/README.md).
  */
 export function FormTextField({
   palette,
   textInputType,
   borderRadius = 15,
-  borderSideColor = '#A9A9A9',
+  borderSideColor = palette.border,
   controller,
   enabled = true,
-  fillColor = '#FFFFFF',
+  fillColor = palette.fill,
   focusNode,
   height = 90,
   hintStyle,
@@ -151,7 +164,7 @@ export function FormTextField({
     }
   };
 
-  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+  const handleChange = (event: ChangeEvent<FieldElement>) => {
     const previous = current.current.read();
     const typed = event.target.value;
     const next = applyFormatters(inputFormatter ?? undefined, typed, previous);
@@ -169,7 +182,7 @@ export function FormTextField({
     onChange?.(next);
   };
 
-  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+  const handleKeyDown = (event: KeyboardEvent<FieldElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing || textInputAction === 'newline') return;
     event.preventDefault();
     if (textInputAction === 'next') focusNextField(event.currentTarget);
@@ -177,90 +190,103 @@ export function FormTextField({
     onSubmitted?.(current.current.read());
   };
 
-  const keyboard = keyboards[textInputType];
-  const hint: CSSProperties = { color: palette.hint, fontSize: 14, ...hintStyle };
-  const hintSize = typeof hint.fontSize === 'number' ? hint.fontSize : 14;
   const multiline = maxLine !== 1;
+  const grows = multiline && !maxLine;
+  const element = useRef<FieldElement | null>(null);
+  const attach = useCallback(
+    (node: FieldElement | null) => {
+      element.current = node;
+      if (typeof focusNode === 'function') focusNode(node);
+      else if (focusNode) (focusNode as { current: FieldElement | null }).current = node;
+    },
+    [focusNode],
+  );
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!grows || growsByItself || !node) return;
+    node.style.height = 'auto';
+    node.style.height = `${node.scrollHeight}px`;
+  }, [grows, text]);
+
+  const hintColor = hintStyle?.color ?? palette.hint;
+  const hintSize = typeof hintStyle?.fontSize === 'number' ? hintStyle.fontSize : 14;
+  const hintWeight = hintStyle?.fontWeight ?? 'inherit';
   const resting = isBorder ? borderSideColor : 'transparent';
+  const look = useMemo(() => {
+    const rest = Math.round((fieldHeight - hintSize * 1.4375) / 2);
+    return {
+      field: {
+        minHeight: height,
+        '--hint-color': hintColor,
+        '--hint-size': `${hintSize}px`,
+        '--hint-weight': hintWeight,
+        '--label-rest': `translate(-20px, ${rest}px) scale(1)`,
+        '--outline-color': resting,
+        '--outline-focus-color': enabled ? palette.focus : resting,
+      } as CSSProperties,
+      label: { color: hintColor, fontSize: 14, ...hintStyle },
+      box: {
+        borderRadius,
+        backgroundColor: enabled ? fillColor : grey[200],
+        color: palette.text,
+        caretColor: palette.text,
+        boxShadow: isShadow ? palette.shadow : 'none',
+      },
+      input: { textAlign },
+      errorLine: { color: palette.error, fontSize: 12 },
+      errorOutline: { borderColor: palette.error },
+    };
+  }, [borderRadius, enabled, fillColor, height, hintColor, hintSize, hintStyle, hintWeight, isShadow, palette, resting, textAlign]);
+
+  const keyboard = keyboards[textInputType];
   const hasError = error !== null;
+  const helperId = `${id}-helper-text`;
+  const fieldProps = {
+    id,
+    ref: attach,
+    className: styles.input,
+    value: text,
+    onChange: handleChange,
+    onKeyDown: handleKeyDown,
+    placeholder: hintText ?? undefined,
+    readOnly: !enabled,
+    inputMode: keyboard.inputMode,
+    enterKeyHint: enterKeyHints[textInputAction],
+    dir: textDirection,
+    'aria-label': labelText ? undefined : (hintText ?? undefined),
+    'aria-invalid': hasError,
+    'aria-describedby': hasError ? helperId : undefined,
+    style: look.input,
+    ...(textInputType === 'email' ? { autoCapitalize: 'none', autoComplete: 'email' } : {}),
+  };
 
   return (
-    <div
-      className={styles.field}
-      style={
-        {
-          width: '100%',
-          minHeight: height,
-          display: 'flex',
-          alignItems: 'center',
-          '--hint-color': hint.color,
-          '--hint-size': `${hintSize}px`,
-          '--hint-weight': hint.fontWeight ?? 'inherit',
-        } as CSSProperties
-      }
-    >
-      <TextField
-        id={id}
-        fullWidth
-        variant="outlined"
-        value={text}
-        onChange={handleChange}
-        label={labelText ?? undefined}
-        placeholder={hintText ?? undefined}
-        error={hasError}
-        helperText={error ?? undefined}
-        type={multiline ? undefined : keyboard.type}
-        multiline={multiline}
-        {...(multiline && maxLine ? { minRows: maxLine, maxRows: maxLine } : {})}
-        inputRef={focusNode}
-        slotProps={{
-          input: {
-            readOnly: !enabled,
-            startAdornment: icon ? <InputAdornment position="start">{icon}</InputAdornment> : undefined,
-          },
-          htmlInput: {
-            inputMode: keyboard.inputMode,
-            enterKeyHint: enterKeyHints[textInputAction],
-            onKeyDown: handleKeyDown,
-            dir: textDirection,
-            'aria-label': labelText ? undefined : (hintText ?? undefined),
-            // Inline, so that the right-to-left style pass does not swap left and right.
-            style: { textAlign },
-            ...(textInputType === 'email' ? { autoCapitalize: 'none', autoComplete: 'email' } : {}),
-          },
-        }}
-        sx={{
-          '& .MuiOutlinedInput-root': {
-            borderRadius: `${borderRadius}px`,
-            backgroundColor: enabled ? fillColor : grey[200],
-            color: palette.text,
-            caretColor: palette.text,
-            boxShadow: isShadow ? palette.shadow : 'none',
-            transition: 'box-shadow 200ms',
-            ...(multiline ? { padding: '20px' } : {}),
-          },
-          '& .MuiOutlinedInput-input': { padding: multiline ? 0 : '20px' },
-          // The floated label starts where the text does, 20 in; its notch (5 of padding) follows it.
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: resting, borderWidth: 1, padding: '0 15px' },
-          '& .MuiOutlinedInput-notchedOutline legend': { fontSize: hintSize * 0.75 },
-          '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: resting },
-          '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-            borderColor: enabled ? palette.focus : resting,
-            borderWidth: 1,
-          },
-          '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: palette.error },
-          '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error': hint,
-          '& .MuiInputLabel-shrink': { transform: 'translate(20px, -7px) scale(0.75)' },
-          '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': {
-            transform: `translate(20px, ${Math.round((fieldHeight - hintSize * 1.4375) / 2)}px) scale(1)`,
-          },
-          '& .MuiFormHelperText-root.Mui-error': {
-            color: palette.error,
-            fontSize: 12,
-            marginInline: '20px',
-          },
-        }}
-      />
+    <div className={styles.field} style={look.field}>
+      <div className={styles.control} data-shrink={text !== '' || Boolean(icon) || undefined} data-labelled={labelText ? true : undefined}>
+        {labelText ? (
+          <label id={`${id}-label`} htmlFor={id} className={styles.label} style={look.label}>
+            {labelText}
+          </label>
+        ) : null}
+        <div className={styles.box} data-outline-box="" data-multiline={multiline || undefined} data-adorned={icon ? true : undefined} style={look.box}>
+          {icon ? <span className={styles.adornment}>{icon}</span> : null}
+          {multiline ? (
+            <textarea {...fieldProps} rows={maxLine ?? 1} data-grow={grows || undefined} />
+          ) : (
+            <input {...fieldProps} type={keyboard.type} />
+          )}
+          <fieldset aria-hidden className={styles.outline} style={hasError ? look.errorOutline : undefined}>
+            <legend className={styles.notch}>
+              <span>{labelText ?? '\u200b'}</span>
+            </legend>
+          </fieldset>
+        </div>
+        {hasError ? (
+          <p id={helperId} className={styles.helper} style={look.errorLine}>
+            {error}
+          </p>
+        ) : null}
+      </div>
     </div>
   );
 }

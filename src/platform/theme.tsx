@@ -10,23 +10,23 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import rtlPlugin from 'stylis-plugin-rtl';
 import './fonts.css';
+import { palette } from './palette';
 
-export const brandTeal = '#08879A';
 export const fontFamily = 'IranSans, sans-serif';
 
 export const appTheme = createTheme(
   {
     direction: 'rtl',
     palette: {
-      primary: { main: brandTeal },
-      background: { default: '#FFFFFF', paper: '#FFFFFF' },
-      text: { primary: '#292D32' },
+      primary: { main: palette.teal },
+      background: { default: palette.white, paper: palette.white },
+      text: { primary: palette.text },
     },
-    typography: { fontFamily, subtitle1: { color: '#FFFFFF' } },
+    typography: { fontFamily, subtitle1: { color: palette.white } },
     components: {
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
-        styleOverrides: { root: { backgroundColor: '#FFFFFF' } },
+        styleOverrides: { root: { backgroundColor: palette.white } },
       },
     },
   },
@@ -40,6 +40,15 @@ const rtlCache = createCache({ key: 'rtl', stylisPlugins: [rtlPlugin] });
 export function applyDocumentLocale(doc: Document = document): void {
   doc.documentElement.lang = 'fa';
   doc.documentElement.dir = 'rtl';
+}
+
+/**
+ * Fetches the three "IranSans" faces while the splash shows. The splash has no text, so no font
+ * stands in the way of the first paint; fetched now, the chooser's text appears in the font.
+ */
+export function loadFonts(doc: Document = document): Promise<unknown> {
+  if (!('fonts' in doc)) return Promise.resolve();
+  return Promise.allSettled(['400', '500', '700'].map((weight) => doc.fonts.load(`${weight} 16px IranSans`)));
 }
 
 export function AppTheme({ children }: { children: ReactNode }) {

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { DotsSpinner } from '@/platform/dots_spinner';
 import { LoadingController } from './loading_controller';
 import styles from './shared_loading.module.css';
+import { palette } from '@/platform/palette';
 
 export { LoadingController } from './loading_controller';
 
@@ -15,7 +16,7 @@ export function SharedLoading({ child }: { child: ReactNode }) {
       {Array.from({ length: count }, (_, index) => (
         <div key={index} className={styles.layer} data-testid="loading-layer">
           <div className={styles.box}>
-            <DotsSpinner size={40} color="#0FB8C6" />
+            <DotsSpinner size={40} color={palette.gradientStart} />
           </div>
         </div>
       ))}

@@ -4,8 +4,12 @@
  */
 import { pageRoute, type Route } from '@/platform/navigator';
 import { lazy } from 'react';
+import { lorivanProvidersPlace } from '../provider_place';
 
-const SplashScreen = lazy(() => import('./views/authentication/splash_screen').then((m) => ({ default: m.SplashScreen })));
+// Every way into the app passes its splash, so the app's registrations arrive with it.
+const SplashScreen = lazy(() =>
+  Promise.all([import('./views/authentication/splash_screen'), lorivanProvidersPlace.arrive()]).then(([m]) => ({ default: m.SplashScreen })),
+);
 const LoginScreen = lazy(() => import('./views/authentication/login_screen').then((m) => ({ default: m.LoginScreen })));
 const VerifyOtpScreen = lazy(() => import('./views/authentication/verify_otp_screen').then((m) => ({ default: m.VerifyOtpScreen })));
 const UpdateUserScreen = lazy(() => import('./views/authentication/update_user_screen').then((m) => ({ default: m.UpdateUserScreen })));

@@ -5,7 +5,7 @@
  */
 import type { Navigator } from '@/platform/navigator';
 import { LoadingController } from '@/shared_loading/loading_controller';
-import { performErrorProperAct } from '../utils/show_error';
+import { performErrorProperAct } from './show_error';
 
 export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 

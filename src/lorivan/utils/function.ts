@@ -1,16 +1,12 @@
 /**
  * The freight app's helpers: amounts and dates as the screens show them, outside links, the
- * geocoder lookup, colours sent by the server, and the standard header and success dialog.
+ * geocoder lookup and colours sent by the server. The standard header and the success dialog are
+ * in ui/screen_helpers.
  */
-import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { openLink } from '@/platform/device/links';
 import { decimalText, FormatError, instantOf } from '@/platform/formats';
 import { searchPlace, type Coordinates } from '@/platform/geocoder';
-import { dialogRoute, type Navigator } from '@/platform/navigator';
-import { brandGradient } from '../ui/brand';
-import { LAppbar } from '../ui/components/l_appbar';
 import { geocoderBase, mapSearchBase } from './config';
-import { SuccessDialog } from './success_dialog';
 
 export { logRequest } from '@/platform/diagnostics';
 export { FormatError, formatNumber, getJalaliDate, splitDigits } from '@/platform/formats';
@@ -74,34 +70,4 @@ export function hexToColor(text: string): string {
     return `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
   }
   return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
-}
-
-/** The standard page header; its back button pops the page. */
-export function getLAppbar(title: string, navigator: Navigator): ReactElement {
-  return createElement(LAppbar, { title, navigator });
-}
-
-/** The subscription cards' box: rounded 15, the brand gradient. */
-export function gradiantDecoration(): CSSProperties {
-  return { borderRadius: 15, background: brandGradient };
-}
-
-export interface SuccessDialogOptions {
-  /** Run by the button when `returnHome` is false; the dialog stays open unless it closes it. */
-  onPressed?: () => void;
-  /** True: the button goes back to "/bottomNavigation", closing the dialog too. */
-  returnHome?: boolean;
-}
-
-/** Opens the success dialog and returns at once; a tap outside it does not close it. */
-export function showSuccessDialog(
-  navigator: Navigator,
-  message: string,
-  { onPressed, returnHome = true }: SuccessDialogOptions = {},
-): void {
-  const onConfirm = () => {
-    if (returnHome) navigator.popUntil('/bottomNavigation');
-    else onPressed?.();
-  };
-  void navigator.push(dialogRoute(() => createElement(SuccessDialog, { message, onConfirm }), { barrierDismissible: false }));
 }

@@ -5,6 +5,7 @@
  */
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { palette } from '@/platform/palette';
 
 /** How far the indicator travels before a release refreshes. */
 export const pullThreshold = 64;
@@ -94,7 +95,7 @@ export function PullToRefresh({ scroller, onRefresh, color, children }: PullToRe
               width: 40,
               height: 40,
               borderRadius: '50%',
-              background: '#FFFFFF',
+              background: palette.white,
               boxShadow: '0 2px 8px rgb(0 0 0 / 18%)',
               display: 'flex',
               alignItems: 'center',

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { MapViewProps } from './types';
+import { palette } from '@/platform/palette';
 
 export type { CameraPosition, LatLng, MapController, MapMarker, MarkerImage, MapViewProps } from './types';
 
@@ -7,7 +8,7 @@ export type { CameraPosition, LatLng, MapController, MapMarker, MarkerImage, Map
 const LeafletMap = lazy(() => import('./leaflet_map'));
 
 function Loading({ height = '100%', borderRadius = 0 }: Pick<MapViewProps, 'height' | 'borderRadius'>) {
-  return <div style={{ height, borderRadius, background: '#EEEEEE' }} />;
+  return <div style={{ height, borderRadius, background: palette.mapBackground }} />;
 }
 
 /** A map that takes gestures and taps and whose camera moves through its controller. */

@@ -9,6 +9,7 @@ import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } f
 import { location, type DevicePosition } from '../device/location';
 import { defaultPin } from './default_pin';
 import type { MapMarker, MapViewProps } from './types';
+import { palette } from '@/platform/palette';
 
 const cameraMoveSeconds = 0.8;
 
@@ -86,7 +87,7 @@ function DevicePositionLayer() {
       center={[position.latitude, position.longitude]}
       radius={8}
       interactive={false}
-      pathOptions={{ color: '#FFFFFF', weight: 3, fillColor: '#1A73E8', fillOpacity: 1 }}
+      pathOptions={{ color: palette.white, weight: 3, fillColor: palette.devicePosition, fillOpacity: 1 }}
     />
   );
 }
@@ -119,7 +120,7 @@ export default function LeafletMap({
         boxZoom={gestures}
         keyboard={gestures}
         // Leaflet lays its panes out left to right; the page around it reads right to left.
-        style={{ height: '100%', width: '100%', direction: 'ltr', background: '#EEEEEE' }}
+        style={{ height: '100%', width: '100%', direction: 'ltr', background: palette.mapBackground }}
       >
         <TileLayer url={`${tilesBase}/{z}/{x}/{y}.png`} maxZoom={19} />
         {markers.map((marker) => (

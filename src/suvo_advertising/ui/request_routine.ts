@@ -6,7 +6,7 @@
  */
 import type { Navigator } from '@/platform/navigator';
 import { hideLoading, showLoading } from '../utils/function';
-import { performErrorProperAct } from '../utils/show_error';
+import { performErrorProperAct } from './show_error';
 
 export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 

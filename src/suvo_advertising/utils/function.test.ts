@@ -78,3 +78,12 @@ describe('getCoordinates', () => {
     await expect(getCoordinates('فارس', 'ناکجا')).resolves.toBeNull();
   });
 });
+
+describe('launchInBrowser', () => {
+  it.each(['javascript:alert(1)', 'intent://pay#Intent;end', 'file:///etc/passwd', ''])('opens nothing and fails for %j', async (address) => {
+    const { launchInBrowser } = await import('./function');
+    const open = vi.spyOn(window, 'open');
+    await expect(launchInBrowser(address)).rejects.toThrow(`Could not launch ${address}`);
+    expect(open).not.toHaveBeenCalled();
+  });
+});

@@ -8,6 +8,7 @@ import { decimalText, instantOf } from '@/platform/formats';
 import { searchPlace, type Coordinates } from '@/platform/geocoder';
 import type { HttpReply, RequestBody } from '@/platform/http/http_client';
 import { LoadingController } from '@/shared_loading/loading_controller';
+import { colors } from '../colors';
 import { geocoderBase, mapSearchBase } from '../consts';
 
 export { formatNumber, getJalaliDate, splitDigits } from '@/platform/formats';
@@ -60,7 +61,7 @@ export async function launchInBrowser(url: string): Promise<void> {
 
 /** The box behind the current subscription and package cards: rounded 15, orange. */
 export function gradiantDecoration(): CSSProperties {
-  return { borderRadius: 15, background: 'linear-gradient(112deg, #F57920, #FFA563)' };
+  return { borderRadius: 15, background: `linear-gradient(112deg, ${colors.orangeStart}, ${colors.orangeEnd})` };
 }
 
 /** The request handler's hook after each successful call; the classifieds app logs nothing. */

@@ -11,7 +11,7 @@ export function BackAppBar() {
       aria-label="بازگشت"
       // Only the top route takes input, so the route this button stands on is the one popped.
       onClick={() => navigator.pop()}
-      sx={{ width: 40, height: 40, borderRadius: '10px', backgroundColor: '#FFFFFF', flexShrink: 0 }}
+      sx={{ width: 40, height: 40, borderRadius: '10px', backgroundColor: brand.white, flexShrink: 0 }}
     >
       <LineIcon code={0xe936} color={brand.teal} />
     </ButtonBase>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DashedOutline } from '@/platform/dashed_outline';
+import { brand } from '@/lorivan/ui/brand';
 
 export interface ContainerWithDashBorderWidgetProps {
   /** Absent: as wide as the child. */
@@ -20,7 +21,7 @@ export function ContainerWithDashBorderWidget({ width, height, child, strokeWidt
         width: width ?? 'fit-content',
         height,
         borderRadius: 15,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: brand.white,
         boxSizing: 'border-box',
       }}
     >

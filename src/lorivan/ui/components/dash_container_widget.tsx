@@ -32,7 +32,7 @@ export function DashContainerWidget({
         width,
         height,
         borderRadius: '15px',
-        backgroundColor: isFilled ? '#FFFFFF' : 'transparent',
+        backgroundColor: isFilled ? brand.white : 'transparent',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

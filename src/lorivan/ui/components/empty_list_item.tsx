@@ -1,5 +1,6 @@
 import sadImage from '@/assets/images/sad.png';
 import type { ReactNode } from 'react';
+import { brand } from '@/lorivan/ui/brand';
 
 export interface EmptyListItemProps {
   text: string;
@@ -17,8 +18,8 @@ export function EmptyListItem({ text, image }: EmptyListItemProps) {
           alignSelf: 'stretch',
           marginInline: 20,
           borderRadius: 25,
-          backgroundColor: '#A7A7A71A',
-          color: '#292D32',
+          backgroundColor: brand.emptyWash,
+          color: brand.text,
           fontSize: 20,
           fontWeight: 700,
           textAlign: 'center',

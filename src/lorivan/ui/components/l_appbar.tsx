@@ -13,7 +13,7 @@ export interface LAppbarProps {
 /** The header of most freight pages: a back button right beside the title. */
 export function LAppbar({ title, navigator }: LAppbarProps) {
   return (
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: '#FFFFFF', color: brand.text }}>
+    <AppBar position="static" elevation={0} sx={{ backgroundColor: brand.white, color: brand.text }}>
       <Toolbar disableGutters sx={{ minHeight: 56 }}>
         <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
           <IconButton aria-label="بازگشت" onClick={() => navigator.pop()}>

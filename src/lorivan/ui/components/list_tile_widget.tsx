@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { brand } from '@/lorivan/ui/brand';
 
 export interface ListTileWidgetProps {
   title: string;
@@ -12,7 +13,7 @@ export function ListTileWidget({ title, icon, style }: ListTileWidgetProps) {
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 56 }}>
       <span style={{ display: 'inline-flex', minWidth: 40, flexShrink: 0 }}>{icon}</span>
       {/* A physical shift (inline, so the right-to-left style pass leaves it): towards the icon. */}
-      <span style={{ marginInlineStart: 16, transform: 'translateX(10px)', color: '#292D32', fontSize: 16, ...style }}>
+      <span style={{ marginInlineStart: 16, transform: 'translateX(10px)', color: brand.text, fontSize: 16, ...style }}>
         {title}
       </span>
     </div>

@@ -1,4 +1,5 @@
 import { ButtonWidget } from './button_widget';
+import { brand } from '@/lorivan/ui/brand';
 
 export interface StepButtonsProps {
   nextTitle?: string;
@@ -12,7 +13,7 @@ export interface StepButtonsProps {
 /** The order steps' foot: "next" on the right (it comes first in the row), "back" beside it. */
 export function StepButtons({ nextTitle = 'مرحله بعد', plainNext = false, gap = 12, onNext, onBack }: StepButtonsProps) {
   return (
-    <div style={{ display: 'flex', gap, padding: 16, flexShrink: 0, background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', gap, padding: 16, flexShrink: 0, background: brand.white }}>
       <div style={{ flex: 1 }}>
         <ButtonWidget
           onPressed={onNext}
@@ -31,9 +32,9 @@ export function StepButtons({ nextTitle = 'مرحله بعد', plainNext = false
           borderRadius={30}
           fontSize={16}
           hasGradiant={false}
-          color="#FFFFFF"
-          borderColor="#D9D9D9"
-          textColor="#7C7C7C"
+          color={brand.white}
+          borderColor={brand.line}
+          textColor={brand.muted}
         />
       </div>
     </div>

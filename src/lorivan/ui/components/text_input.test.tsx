@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FormContext, FormController, lengthLimit, TextController } from '@/platform/forms';
 import { TextInputWidget } from './text_input';
 
-const rootOf = (field: HTMLElement) => field.closest('.MuiOutlinedInput-root') as HTMLElement;
+const rootOf = (field: HTMLElement) => field.closest('[data-outline-box]') as HTMLElement;
 const outlineOf = (field: HTMLElement) => rootOf(field).querySelector('fieldset') as HTMLElement;
 
 describe('TextInputWidget', () => {
@@ -21,6 +21,16 @@ describe('TextInputWidget', () => {
     expect(phone).toHaveAttribute('dir', 'rtl');
     // Without maxLine the field is a growing textarea.
     expect(screen.getByRole('textbox', { name: 'جستجو در شهرهای ایران' }).tagName).toBe('TEXTAREA');
+  });
+
+  it.each([
+    ['an empty field', {}, false],
+    ['a field with text', { initialValue: 'بار' }, true],
+    ['a field with an icon', { icon: <span>i</span> }, true],
+  ])('floats the label above the border for %s', (_case, props, floated) => {
+    render(<TextInputWidget textInputType="text" labelText="عنوان" maxLine={1} {...props} />);
+    const control = screen.getByText('عنوان', { selector: 'label' }).parentElement as HTMLElement;
+    expect(control.hasAttribute('data-shrink')).toBe(floated);
   });
 
   it('when disabled is grey and takes no input', async () => {

@@ -9,6 +9,8 @@ const palette: TextFieldPalette = {
   error: brand.error,
   text: brand.text,
   hint: brand.hint,
+  border: brand.fieldBorder,
+  fill: brand.white,
   shadow: '0 6px 15px rgb(0 0 0 / 10%)',
 };
 

@@ -5,6 +5,7 @@ import { ClipboardList, PackagePlus, UserRound, type LucideIcon } from 'lucide-r
 import { useReducer, type ComponentType } from 'react';
 import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
 import { customerTabs } from './customer_tabs';
+import { brand } from '@/lorivan/ui/brand';
 
 interface Destination {
   label: string;
@@ -24,7 +25,7 @@ export function FreightNavigationBar({ selected, onSelect, items }: { selected: 
       style={{
         display: 'flex',
         height: 80,
-        background: '#E9F3F4',
+        background: brand.tealWash,
         borderRadius: 20,
         overflow: 'hidden',
         flexShrink: 0,
@@ -45,15 +46,15 @@ export function FreightNavigationBar({ selected, onSelect, items }: { selected: 
                 width: 64,
                 height: 32,
                 borderRadius: 16,
-                background: active ? '#B0DDE5' : 'transparent',
+                background: active ? brand.tealPale : 'transparent',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <Icon size={24} strokeWidth={1.6} color={active ? '#08879A' : '#49454F'} />
+              <Icon size={24} strokeWidth={1.6} color={active ? brand.teal : brand.navIcon} />
             </span>
-            <span style={{ fontSize: 12, fontWeight: active ? 700 : 500, color: '#1D1B20' }}>{label}</span>
+            <span style={{ fontSize: 12, fontWeight: active ? 700 : 500, color: brand.navLabel }}>{label}</span>
           </ButtonBase>
         );
       })}

@@ -8,7 +8,7 @@ import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';
 import { orderOrange, plateParts, shortName } from './order_texts';
 
-const chosenFrame = 'linear-gradient(56deg, #08879A, #49BECF, #08879A)';
+const chosenFrame = `linear-gradient(56deg, ${brand.teal}, ${brand.tealLight}, ${brand.teal})`;
 const cardShadow = '0 2px 14px rgb(0 0 0 / 8%)';
 
 function LicencePlate({ plate, large }: { plate: string | null | undefined; large: boolean }) {
@@ -56,7 +56,7 @@ export function DriverFeedbackCard({ feedback, checkFeedbackSelected = true, onT
   const card = (
     <div
       style={{
-        background: '#FFFFFF',
+        background: brand.white,
         borderRadius: 15,
         padding: '12px 14px',
         boxShadow: chosen ? 'none' : cardShadow,
@@ -78,7 +78,7 @@ export function DriverFeedbackCard({ feedback, checkFeedbackSelected = true, onT
               borderRadius: '50%',
               overflow: 'hidden',
               flexShrink: 0,
-              background: '#E9F3F4',
+              background: brand.tealWash,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -88,12 +88,12 @@ export function DriverFeedbackCard({ feedback, checkFeedbackSelected = true, onT
               src={feedback.user?.profile_image ?? ''}
               alt={`عکس ${name}`}
               placeholder={null}
-              errorWidget={<UserRound size={26} color="#9CB7BB" />}
+              errorWidget={<UserRound size={26} color={brand.tealGrey} />}
               style={{ width: 48, height: 48, objectFit: 'cover' }}
             />
           </div>
           <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={{ fontSize: 13, color: '#7C7C7C' }}>{feedback.driver_car ?? ''}</span>
+            <span style={{ fontSize: 13, color: brand.muted }}>{feedback.driver_car ?? ''}</span>
             <span style={{ fontSize: 15, fontWeight: 700 }}>{name}</span>
           </div>
         </div>

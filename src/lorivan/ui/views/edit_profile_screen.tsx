@@ -8,7 +8,7 @@ import { NetworkImage } from '@/platform/network_image';
 import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
-import { getLAppbar, showSuccessDialog } from '../../utils/function';
+import { getLAppbar, showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { ProfileProvider } from '../../view_models/profile_provider';
 import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';
@@ -37,7 +37,7 @@ function buildTextField(controller: TextController, hint: string, label: string,
         onSubmitted={onSubmitted ? () => onSubmitted() : undefined}
         enabled={enabled}
         borderRadius={30}
-        borderSideColor="#E0E0E0"
+        borderSideColor={brand.grey300}
         maxLine={1}
         textInputAction={type === 'text' ? 'next' : 'done'}
       />
@@ -95,7 +95,7 @@ export function EditProfileScreen({ appName }: { appName: string }) {
     };
     const sheet = sheetRoute(() => (
       <div
-        style={{ height: 180, boxSizing: 'border-box', padding: 20, background: '#FFFFFF', borderRadius: '20px 20px 0 0' }}
+        style={{ height: 180, boxSizing: 'border-box', padding: 20, background: brand.white, borderRadius: '20px 20px 0 0' }}
       >
         <div style={{ fontSize: 18, fontWeight: 700, color: brand.text, marginBottom: 12 }}>انتخاب عکس</div>
         {bottomSheetButton(<LineIcon code={0xe9a1} size={24} color={brand.text} />, 'باز کردن دوربین', () =>
@@ -146,7 +146,7 @@ export function EditProfileScreen({ appName }: { appName: string }) {
                   height: '100%',
                   borderRadius: '50%',
                   overflow: 'hidden',
-                  backgroundColor: '#E9F3F4',
+                  backgroundColor: brand.tealWash,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

@@ -19,7 +19,7 @@ import { TextInputWidget } from '../components/text_input';
 import { AttributeCitySheet, AttributeValueSheet, citySheetSize, valueSheetSize } from './submit_attribute_sheets';
 
 const searchDelayMs = 300;
-const fieldBorder = '#B4E1E7';
+const fieldBorder = brand.tealBorder;
 
 /** Every missing entry, one line each: the title first, then the required attributes in reply order. */
 export function missingEntriesMessage(title: string, draft: Pick<AttributeDraft, 'attributes' | 'attributeValues'>): string {
@@ -49,7 +49,7 @@ function AttributeCell({ attribute, value, onTap }: { attribute: Attributes; val
         minWidth: 0,
         borderRadius: '12px',
         border: `1px solid ${fieldBorder}`,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: brand.white,
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
@@ -58,13 +58,13 @@ function AttributeCell({ attribute, value, onTap }: { attribute: Attributes; val
         fontFamily: 'inherit',
       }}
     >
-      <span style={{ fontSize: 12, color: '#9E9E9E', whiteSpace: 'nowrap' }}>{attribute.label ?? ''}</span>
+      <span style={{ fontSize: 12, color: brand.grey500, whiteSpace: 'nowrap' }}>{attribute.label ?? ''}</span>
       {value ? (
         <span style={{ fontSize: 13, color: brand.text, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {value}
         </span>
       ) : (
-        <LineIcon code={0xe92d} size={18} color="#BDBDBD" />
+        <LineIcon code={0xe92d} size={18} color={brand.grey400} />
       )}
     </ButtonBase>
   );

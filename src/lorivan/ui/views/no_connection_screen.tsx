@@ -1,8 +1,9 @@
 import notFoundImage from '@/assets/images/404.png';
 import { appDevice } from '@/platform/device/app';
 import { ButtonWidget } from '../components/button_widget';
-import { restartFreightApp } from '../../utils/restart';
+import { restartFreightApp } from '@/lorivan/ui/restart';
 import { useNavigator } from '@/platform/navigator';
+import { brand } from '@/lorivan/ui/brand';
 
 export function NoConnectionScreen() {
   const navigator = useNavigator();
@@ -20,9 +21,9 @@ export function NoConnectionScreen() {
       }}
     >
       <img src={notFoundImage} alt="" width={280} />
-      <div style={{ color: '#08879A', fontSize: 28, fontWeight: 700 }}>خطا در برقراری ارتباط</div>
+      <div style={{ color: brand.teal, fontSize: 28, fontWeight: 700 }}>خطا در برقراری ارتباط</div>
       <div style={{ height: 10 }} />
-      <div style={{ color: '#292D32', fontSize: 14 }}>اتصال به اینترنت برقرار نیست ..</div>
+      <div style={{ color: brand.text, fontSize: 14 }}>اتصال به اینترنت برقرار نیست ..</div>
       <div style={{ height: 20 }} />
       <ButtonWidget onPressed={() => restartFreightApp(navigator)} title="شروع مجدد" width={200} height={55} borderRadius={30} fontSize={14} />
       <div style={{ height: 20 }} />
@@ -31,12 +32,12 @@ export function NoConnectionScreen() {
         title="بستن برنامه"
         width={200}
         height={55}
-        color="#FFFFFF"
+        color={brand.white}
         hasGradiant={false}
         borderRadius={30}
         fontSize={14}
-        textColor="#08879A"
-        borderColor="#08879A"
+        textColor={brand.teal}
+        borderColor={brand.teal}
       />
     </div>
   );

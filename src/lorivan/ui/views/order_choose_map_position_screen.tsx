@@ -12,7 +12,8 @@ import { InteractiveMap, type LatLng, type MapController, type MapMarker } from 
 import { useNavigator } from '@/platform/navigator';
 import { useRead, type ScopeKey } from '@/platform/scope';
 import { tilesBase } from '../../utils/config';
-import { getCoordinates, getLAppbar } from '../../utils/function';
+import { getCoordinates } from '../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import type { PositionDraft } from '../../view_models/order_draft';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';
@@ -137,7 +138,7 @@ export function ChooseMapPositionView({ model, positionType }: ChooseMapPosition
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('موقعیت مکانی', navigator)}
       <p style={{ margin: '4px 16px 12px', fontSize: 15, color: brand.text }}>موقعیت مکانی خود را انتخاب کنید !</p>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -160,7 +161,7 @@ export function ChooseMapPositionView({ model, positionType }: ChooseMapPosition
           onClick={() => void placeAtDevice()}
           // Inline, so the right-to-left style pass leaves it in the physical bottom-right corner.
           style={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1000 }}
-          sx={{ width: 50, height: 50, borderRadius: '50%', backgroundColor: '#FFFFFF', boxShadow: '0 2px 8px rgb(0 0 0 / 25%)' }}
+          sx={{ width: 50, height: 50, borderRadius: '50%', backgroundColor: brand.white, boxShadow: '0 2px 8px rgb(0 0 0 / 25%)' }}
         >
           <LocateFixed size={24} color={brand.teal} strokeLinejoin="round" strokeLinecap="round" />
         </ButtonBase>

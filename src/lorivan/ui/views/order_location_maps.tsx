@@ -8,7 +8,7 @@ import { brand } from '../brand';
 // A teal location pin; its tip sits on the point.
 const pinSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24">
 <path d="M12 22.5s-7.5-7.1-7.5-12.7a7.5 7.5 0 0 1 15 0c0 5.6-7.5 12.7-7.5 12.7z" fill="${brand.teal}"/>
-<circle cx="12" cy="9.8" r="2.9" fill="#FFFFFF"/></svg>`;
+<circle cx="12" cy="9.8" r="2.9" fill="${brand.white}"/></svg>`;
 const pin = { url: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pinSvg)}`, width: 40, height: 40 };
 
 function MapHalf({ label, point }: { label: string; point: LatLng }) {
@@ -36,7 +36,7 @@ function MapHalf({ label, point }: { label: string; point: LatLng }) {
             padding: '3px 14px',
             borderRadius: '8px 8px 0 0',
             background: 'rgb(0 0 0 / 50%)',
-            color: '#FFFFFF',
+            color: brand.white,
             fontSize: 12,
             fontFamily: 'inherit',
           }}

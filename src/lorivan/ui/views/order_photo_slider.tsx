@@ -21,7 +21,7 @@ export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged }: 
       onChanged={onImageChanged}
       height={250}
       activeColor={brand.teal}
-      inactiveColor="#BDBDBD"
+      inactiveColor={brand.grey400}
       label="تصاویر بار"
       slideLabel={(index, count) => `تصویر ${index + 1} از ${count}`}
       dotLabel={(index) => `نمایش تصویر ${index + 1}`}
@@ -30,13 +30,13 @@ export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged }: 
           src={images[index]?.path ?? ''}
           alt={`تصویر ${index + 1}`}
           placeholder={
-            <div style={{ position: 'absolute', inset: 0, background: '#EEEEEE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div style={{ position: 'absolute', inset: 0, background: brand.grey200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <CircularProgress size={28} thickness={2} sx={{ color: brand.teal }} />
             </div>
           }
           errorWidget={
-            <div style={{ height: '100%', background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <TintedPicture src={logo} color="#BDBDBD" width={60} height={40} />
+            <div style={{ height: '100%', background: brand.grey100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <TintedPicture src={logo} color={brand.grey400} width={60} height={40} />
             </div>
           }
           style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}

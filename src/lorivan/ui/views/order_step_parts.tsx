@@ -13,7 +13,7 @@ import { ContainerWithDashBorderWidget } from '../components/container_with_dash
 // The page's side margins; the dashed frames span the width between them.
 export const pagePadding = 16;
 
-const darkTeal = '#05606E';
+const darkTeal = brand.tealDark;
 
 /** A photo as a cell shows it; `key` stays with the photo while cells before it go. */
 export interface ShownPhoto {
@@ -30,8 +30,8 @@ function PickButton({ title, code, onPressed }: { title: string; code: number; o
       height={35}
       borderRadius={5}
       hasGradiant={false}
-      color="#FFFFFF"
-      borderColor="#D9D9D9"
+      color={brand.white}
+      borderColor={brand.line}
       textColor={brand.text}
       fontSize={10}
       icon={<LineIcon code={code} size={16} color={brand.teal} />}
@@ -61,7 +61,7 @@ export function PhotoPickFrame({ onGallery, onCamera }: { onGallery: () => void;
             <img src={photoPicture} alt="" width={56} />
             <div>
               <div style={{ fontWeight: 700, fontSize: 15, color: brand.text }}>انتخاب تصاویر بار</div>
-              <div style={{ fontSize: 11, color: '#7C7C7C', marginTop: 4 }}>تصاویر مربوطه را از گالری با دوربین انتخاب کنید</div>
+              <div style={{ fontSize: 11, color: brand.muted, marginTop: 4 }}>تصاویر مربوطه را از گالری با دوربین انتخاب کنید</div>
             </div>
           </div>
           <div style={{ display: 'flex', gap: 12 }}>
@@ -91,7 +91,7 @@ export function PhotoGrid({ photos, onRemove }: { photos: readonly ShownPhoto[];
             onClick={() => onRemove(index)}
             // Inline, so the right-to-left style pass keeps it in the top-left corner.
             style={{ position: 'absolute', top: 0, left: 0 }}
-            sx={{ width: 30, height: 30, borderRadius: '8px', backgroundColor: '#FFFFFF' }}
+            sx={{ width: 30, height: 30, borderRadius: '8px', backgroundColor: brand.white }}
           >
             <LineIcon code={0xec44} size={18} color={brand.error} />
           </ButtonBase>

@@ -5,9 +5,10 @@
  */
 import { toAsciiDigits } from '@/platform/forms';
 import { getJalaliDate, splitDigits } from '../../utils/function';
+import { brand } from '@/lorivan/ui/brand';
 
 /** The orange of the order cards' time row and of the call button. */
-export const orderOrange = '#F79752';
+export const orderOrange = brand.orange;
 
 /** "توافقی" without a price; a whole number grouped by threes, followed by " تومان". */
 export function priceText(price: string | null | undefined): string {

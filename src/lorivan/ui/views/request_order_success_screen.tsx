@@ -1,7 +1,7 @@
 import successPicture from '@/assets/images/success_order_message.png';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
-import { getLAppbar } from '../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
@@ -33,7 +33,7 @@ export function OrderSuccessView({ appBarTitle, message, messageSize, clearData 
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar(appBarTitle, navigator)}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 }}>
         <img src={successPicture} alt="" width={260} />

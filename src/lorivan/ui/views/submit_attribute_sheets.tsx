@@ -39,14 +39,14 @@ function SheetPanel({ title, children }: { title: string; children: React.ReactN
         minHeight: 0,
         display: 'flex',
         flexDirection: 'column',
-        background: '#FFFFFF',
+        background: brand.white,
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
         paddingTop: 28,
       }}
     >
       <div style={{ fontSize: 22, fontWeight: 700, textAlign: 'center', color: brand.text, paddingBottom: 8 }}>{title}</div>
-      <hr style={{ margin: 0, border: 0, borderTop: '1px solid #E0E0E0' }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${brand.grey300}` }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingInline: 16 }}>{children}</div>
     </div>
   );
@@ -71,10 +71,10 @@ function CitySearchField({ model, attribute, debouncer }: SheetProps) {
         height={70}
         borderRadius={30}
         hintText="جستجو در شهرهای ایران"
-        fillColor="#F2F2F2"
+        fillColor={brand.paleF2}
         isBorder={false}
         textInputAction="done"
-        icon={<LineIcon code={0xebcb} size={20} color="#9E9E9E" />}
+        icon={<LineIcon code={0xebcb} size={20} color={brand.grey500} />}
         onChange={(text) => debouncer.run(() => provider.searchInCities(text, sideOf(attribute)))}
       />
     </div>
@@ -90,7 +90,7 @@ function OptionRow({ text, onTap }: { text: string; onTap: () => void }) {
       >
         {text}
       </ButtonBase>
-      <hr style={{ margin: 0, border: 0, borderTop: '1px solid #EEEEEE' }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${brand.grey200}` }} />
     </>
   );
 }
@@ -117,14 +117,14 @@ export function AttributeValueSheet({ model, attribute, debouncer }: SheetProps)
 function CityGroup({ group, onChoose }: { group: Items; onChoose: (city: Items) => void }) {
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ borderBottom: '1px solid #EEEEEE' }}>
+    <div style={{ borderBottom: `1px solid ${brand.grey200}` }}>
       <ButtonBase
         onClick={() => setOpen((value) => !value)}
         aria-expanded={open}
         sx={{ width: '100%', justifyContent: 'space-between', padding: '16px 4px', fontFamily: 'inherit', fontSize: 16, color: brand.text }}
       >
         <span>{group.item_value ?? ''}</span>
-        <ChevronDown size={20} color="#757575" style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} />
+        <ChevronDown size={20} color={brand.grey600} style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} />
       </ButtonBase>
       <Collapse in={open} unmountOnExit>
         {(group.items ?? []).map((city, index) => (
@@ -141,7 +141,7 @@ function CityGroup({ group, onChoose }: { group: Items; onChoose: (city: Items) 
             }}
           >
             <span>{city.item_value ?? ''}</span>
-            <ChevronLeft size={18} color="#9E9E9E" />
+            <ChevronLeft size={18} color={brand.grey500} />
           </ButtonBase>
         ))}
       </Collapse>

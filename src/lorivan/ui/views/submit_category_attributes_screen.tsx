@@ -11,8 +11,8 @@ import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import type { Attributes } from '../../models/response/rm_category_attributes';
 import { ErrorAction, ErrorHolder } from '../../utils/error_holder';
-import { restartFreightApp } from '../../utils/restart';
-import { performErrorProperAct } from '../../utils/show_error';
+import { restartFreightApp } from '@/lorivan/ui/restart';
+import { performErrorProperAct } from '@/lorivan/ui/show_error';
 import { LoginProvider } from '../../view_models/login_provider';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';
@@ -92,12 +92,12 @@ export function SubmitCategoryAttributesScreen() {
 
   const loaded = !submitOrderProvider.isLoadingAttributes && submitOrderProvider.attributes;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 16px', flexShrink: 0 }}>
         <ButtonBase
           aria-label="تغییر نقش کاربری"
           onClick={switchRole}
-          sx={{ width: 45, height: 45, borderRadius: '50%', backgroundColor: '#FFFFFF', boxShadow: '0 2px 8px rgb(0 0 0 / 12%)' }}
+          sx={{ width: 45, height: 45, borderRadius: '50%', backgroundColor: brand.white, boxShadow: '0 2px 8px rgb(0 0 0 / 12%)' }}
         >
           <LineIcon code={0xeab2} size={22} color={brand.text} />
         </ButtonBase>

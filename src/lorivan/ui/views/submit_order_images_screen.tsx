@@ -3,11 +3,12 @@ import { useReducer } from 'react';
 import { photos } from '@/platform/device/photos';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { getLAppbar } from '../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { StepButtons } from '../components/step_buttons';
 import { submitOrderReviewRoute } from '../freight_routes';
 import { pagePadding, PhotoGrid, PhotoPickFrame } from './order_step_parts';
+import { brand } from '@/lorivan/ui/brand';
 
 export function SubmitOrderImagesScreen() {
   const navigator = useNavigator();
@@ -46,7 +47,7 @@ export function SubmitOrderImagesScreen() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('تصویر بار', navigator)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `8px ${pagePadding}px 16px` }}>
         <PhotoPickFrame onGallery={() => void pickFile()} onCamera={() => void pickCamera()} />

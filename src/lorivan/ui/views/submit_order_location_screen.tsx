@@ -6,7 +6,7 @@ import { InteractiveMap, type LatLng, type MapController } from '@/platform/map'
 import { useNavigator, type Route } from '@/platform/navigator';
 import { useWatch, type ScopeKey } from '@/platform/scope';
 import { tilesBase } from '../../utils/config';
-import { getLAppbar } from '../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import type { PositionDraft } from '../../view_models/order_draft';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';
@@ -90,7 +90,7 @@ export function OrderLocationView({ model, pickerRoute, nextRoute }: OrderLocati
   const icon = <LineIcon code={0xeaf0} color={brand.teal} />;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('اطلاعات موقعیت بار', navigator)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
         <ListTileWidget title=" انتخاب موقعیت مکانی محل بارگیری" icon={icon} style={{ fontSize: 14 }} />

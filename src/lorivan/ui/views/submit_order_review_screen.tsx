@@ -2,7 +2,7 @@
 import { useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { getLAppbar } from '../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { brand } from '../brand';
 import { StepButtons } from '../components/step_buttons';
@@ -20,7 +20,7 @@ export function SubmitOrderReviewScreen() {
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('بررسی و تکمیل سفارش', navigator)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `12px ${pagePadding}px 16px` }}>
         <InformationRow label="عنوان" value={provider.title ?? ''} />

@@ -12,7 +12,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useCallback, useState, type ReactNode } from 'react';
 import type { AdvertiseFeedback } from '../../models/response/rm_advertise_feedbacks';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
-import { showSuccessDialog } from '../../utils/function';
+import { showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
 import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';
@@ -24,7 +24,7 @@ import { OrderPhotoSlider } from './order_photo_slider';
 import { coordinate, distanceText, priceText } from './order_texts';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
-const removeRed = '#E53935';
+const removeRed = brand.remove;
 
 function point(latitude: string | null | undefined, longitude: string | null | undefined): LatLng | null {
   const lat = coordinate(latitude);
@@ -43,9 +43,9 @@ function TabButton({ title, active, onPressed }: { title: string; active: boolea
         borderRadius={20}
         fontSize={16}
         hasGradiant={active}
-        color="#FFFFFF"
-        borderColor={active ? '#0FB8C6' : '#A9A9A9'}
-        textColor={active ? '#FFFFFF' : '#7C7C7C'}
+        color={brand.white}
+        borderColor={active ? brand.gradientStart : brand.fieldBorder}
+        textColor={active ? brand.white : brand.muted}
       />
     </div>
   );
@@ -56,7 +56,7 @@ function RouteBlock({ order }: { order: LAdvertise }) {
     <div
       style={{
         height: 40,
-        border: '1px solid #ADB3C4',
+        border: `1px solid ${brand.hint}`,
         borderRadius: 10,
         display: 'flex',
         alignItems: 'center',
@@ -72,12 +72,12 @@ function RouteBlock({ order }: { order: LAdvertise }) {
     <div style={{ display: 'flex', gap: 10, height: 92 }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', width: 24 }}>
         <img src={originMark} alt="" width={24} height={24} />
-        <span aria-hidden="true" style={{ height: 40, borderInlineStart: '2px dotted #ADB3C4' }} />
+        <span aria-hidden="true" style={{ height: 40, borderInlineStart: `2px dotted ${brand.hint}` }} />
         <img src={destinationMark} alt="" width={24} height={28} />
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: 13, paddingBlock: 10, width: 64 }}>
         <span>مبدا</span>
-        <span style={{ color: '#7C7C7C', fontSize: 12, whiteSpace: 'nowrap' }}>{distanceText(order.location?.distance)}</span>
+        <span style={{ color: brand.muted, fontSize: 12, whiteSpace: 'nowrap' }}>{distanceText(order.location?.distance)}</span>
         <span>مقصد</span>
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
@@ -197,8 +197,8 @@ export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number })
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: '#FFFFFF', color: brand.text, flexShrink: 0 }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white }}>
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: brand.white, color: brand.text, flexShrink: 0 }}>
         <Toolbar disableGutters sx={{ minHeight: 56 }}>
           <div style={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
             <IconButton aria-label="بازگشت" onClick={() => navigator.pop()}>
@@ -239,7 +239,7 @@ function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }
             <span style={{ fontSize: 16, fontWeight: 700, color: brand.teal, flexShrink: 0 }}>{priceText(order.price)}</span>
           </div>
           <RouteBlock order={order} />
-          <div style={{ height: 1, background: '#E6E6E6' }} />
+          <div style={{ height: 1, background: brand.paleE6 }} />
           {(order.attributes ?? []).map((attribute, index) => (
             <div key={attribute.attribute_id ?? `row-${index}`} style={{ display: 'flex', justifyContent: 'space-between', gap: 16, fontSize: 14 }}>
               <span style={{ flexShrink: 0 }}>{attribute.label ?? ''}</span>
@@ -253,7 +253,7 @@ function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }
         style={{
           height: 80,
           flexShrink: 0,
-          background: '#FFFFFF',
+          background: brand.white,
           borderRadius: '20px 20px 0 0',
           boxShadow: '0 -2px 14px rgb(0 0 0 / 8%)',
           display: 'flex',
@@ -262,12 +262,12 @@ function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }
           gap: 8,
         }}
       >
-        <ButtonWidget onPressed={actions.reSubmit} title="ثبت مجدد آگهی" hasGradiant={false} color="#0FB8C6" width={130} height={40} fontSize={14} />
+        <ButtonWidget onPressed={actions.reSubmit} title="ثبت مجدد آگهی" hasGradiant={false} color={brand.gradientStart} width={130} height={40} fontSize={14} />
         <ButtonWidget
           onPressed={actions.edit}
           title="ویرایش"
           hasGradiant={false}
-          color="#F1F1F1"
+          color={brand.paleF1}
           textColor={brand.text}
           icon={<LineIcon code={0xea2f} size={18} color={brand.text} />}
           width={100}
@@ -278,7 +278,7 @@ function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }
           onPressed={actions.remove}
           title="حذف"
           hasGradiant={false}
-          color="#FDECEC"
+          color={brand.removeWash}
           textColor={removeRed}
           icon={<LineIcon code={0xec44} size={18} color={removeRed} />}
           width={90}

@@ -39,7 +39,7 @@ function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdve
         textAlign: 'start',
         fontFamily: 'inherit',
         color: brand.text,
-        background: '#FFFFFF',
+        background: brand.white,
         borderRadius: '15px',
         boxShadow: '0 2px 14px rgb(0 0 0 / 8%)',
         padding: '14px 16px 4px',
@@ -53,7 +53,7 @@ function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdve
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, marginTop: 14 }}>
         <RouteEnd icon={<img src={startLocation} alt="" width={24} height={24} />} city={order.origin_city} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, paddingTop: 11 }}>
-          <span aria-hidden="true" style={{ alignSelf: 'stretch', borderTop: '2px dotted #ADB3C4' }} />
+          <span aria-hidden="true" style={{ alignSelf: 'stretch', borderTop: `2px dotted ${brand.hint}` }} />
           <span style={{ fontSize: 14, fontWeight: 700, color: brand.text }}>{priceText(order.price)}</span>
         </div>
         <RouteEnd icon={<LineIcon code={0xeadd} size={24} color={orderOrange} />} city={order.destinations_city} />
@@ -67,7 +67,7 @@ function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdve
           icon={<LineIcon code={0xe98f} size={20} color={orderOrange} />}
           style={{ color: orderOrange, fontSize: 13 }}
         />
-        <span style={{ fontSize: 13, color: '#7C7C7C', marginInlineStart: 12 }}>{orderTime(order.created_at)}</span>
+        <span style={{ fontSize: 13, color: brand.muted, marginInlineStart: 12 }}>{orderTime(order.created_at)}</span>
       </div>
     </ButtonBase>
   );
@@ -151,7 +151,7 @@ export function UserOrdersScreen() {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, paddingInline: 16, flexShrink: 0 }}>
         <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: brand.text }}>بارهای فعال</h1>
       </header>

@@ -1,5 +1,5 @@
 import { BrandButton, type BrandButtonProps } from '@/platform/brand_button';
-import { colors, primaryGradient } from '../colors';
+import { colors, primaryGradient } from '../../colors';
 
 export interface ButtonWidgetProps extends Omit<BrandButtonProps, 'background' | 'title'> {
   text: string;

@@ -1,5 +1,5 @@
 import { FormTextField, type FormTextFieldProps, type TextFieldPalette } from '@/platform/text_field';
-import { colors } from '../colors';
+import { colors } from '../../colors';
 
 export type TextInputWidgetProps = Omit<FormTextFieldProps, 'palette'>;
 
@@ -8,6 +8,8 @@ const palette: TextFieldPalette = {
   error: colors.error,
   text: colors.text,
   hint: colors.hint,
+  border: colors.fieldBorder,
+  fill: colors.white,
   // Elevation 20 in the shadow colour 0x40000000.
   shadow: '0 10px 20px rgb(0 0 0 / 25%)',
 };

@@ -2,7 +2,7 @@ import { ConvexBar } from '@/platform/convex_bar';
 import { useKeyboardVisible } from '@/platform/device/keyboard/use_keyboard_visible';
 import { useWatch } from '@/platform/scope';
 import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
-import { colors } from '../colors';
+import { colors } from '../../colors';
 import { BottomNavigationBuilder, type TabItem } from './base/bottom_navigation_builder';
 import { homeTabPages } from './home_tabs';
 

@@ -3,7 +3,7 @@ import { useSingleFlight } from '@/platform/hooks';
 import { Smartphone } from 'lucide-react';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
-import { presentReplyMessage } from '../../../utils/show_error';
+import { presentReplyMessage } from '@/lorivan/ui/show_error';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { ButtonWidget } from '../../components/button_widget';
 import { TextInputWidget } from '../../components/text_input';
@@ -11,6 +11,7 @@ import { verifyOtpRoute } from '../../freight_routes';
 import { BaseAuthenticationScreen } from '../base/base_authentication_screen';
 import { authStyles } from './auth_styles';
 import { runRequest } from '@/lorivan/ui/request_routine';
+import { brand } from '@/lorivan/ui/brand';
 
 export const invalidPhoneText = 'شماره موبايل را صحيح وارد كنيد';
 
@@ -43,7 +44,7 @@ export function LoginScreen() {
             controller={phoneController}
             labelText="شماره موبایل"
             hintText="09"
-            icon={<Smartphone size={20} color="#ADB3C4" />}
+            icon={<Smartphone size={20} color={brand.hint} />}
             textAlign="left"
             textDirection="ltr"
             isShadow

@@ -3,7 +3,7 @@ import { useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useScope } from '@/platform/scope';
 import { IdCard, UserRound } from 'lucide-react';
-import { homeRouteOf } from '../../../utils/after_login';
+import { homeRouteOf } from '@/lorivan/ui/after_login';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { ButtonWidget } from '../../components/button_widget';
@@ -12,6 +12,7 @@ import { chooseRoleRoute } from '../../freight_routes';
 import { BaseAuthenticationScreen } from '../base/base_authentication_screen';
 import { authStyles } from './auth_styles';
 import { runRequest } from '@/lorivan/ui/request_routine';
+import { brand } from '@/lorivan/ui/brand';
 
 export const invalidNationalCodeText = 'کد ملی را صحيح وارد كنيد';
 
@@ -40,7 +41,7 @@ export function UpdateUserScreen() {
           <div style={{ ...authStyles.hint, marginTop: 20 }}>اطلاعات خود را تکمیل کنید</div>
           <div style={{ height: 40 }} />
           <div style={authStyles.label}>
-            <UserRound size={18} color="#08879A" />
+            <UserRound size={18} color={brand.teal} />
             نام و نام خانوادگی*
           </div>
           <div style={{ height: 10 }} />
@@ -53,7 +54,7 @@ export function UpdateUserScreen() {
           />
           <div style={{ height: 25 }} />
           <div style={authStyles.label}>
-            <IdCard size={18} color="#08879A" />
+            <IdCard size={18} color={brand.teal} />
             کد ملی*
           </div>
           <div style={{ height: 10 }} />

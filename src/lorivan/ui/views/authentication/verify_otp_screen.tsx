@@ -6,14 +6,15 @@ import { useRead } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ArrowRight } from 'lucide-react';
 import { useRef, useState, type CSSProperties } from 'react';
-import { openAfterKnownLogin } from '../../../utils/after_login';
-import { presentReplyMessage } from '../../../utils/show_error';
+import { openAfterKnownLogin } from '@/lorivan/ui/after_login';
+import { presentReplyMessage } from '@/lorivan/ui/show_error';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { ButtonWidget } from '../../components/button_widget';
 import { updateUserRoute } from '../../freight_routes';
 import { BaseAuthenticationScreen } from '../base/base_authentication_screen';
 import { authStyles } from './auth_styles';
 import { runRequest } from '@/lorivan/ui/request_routine';
+import { brand } from '@/lorivan/ui/brand';
 
 export const invalidCodeText = 'کد تایید را صحیج وارد کنید';
 const codeLength = 4;
@@ -24,14 +25,14 @@ function cellStyle(state: PinCellState): CSSProperties {
     height: 75,
     boxSizing: 'border-box',
     borderRadius: 20,
-    border: `2px solid ${state === 'filled' ? 'rgb(8 135 154 / 10%)' : state === 'active' ? '#8B8B8B' : '#C5C5C5'}`,
-    background: state === 'filled' ? 'rgb(8 135 154 / 10%)' : '#FFFFFF',
+    border: `2px solid ${state === 'filled' ? 'rgb(8 135 154 / 10%)' : state === 'active' ? '${brand.subtle}' : '${brand.outline}'}`,
+    background: state === 'filled' ? 'rgb(8 135 154 / 10%)' : brand.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     fontSize: 24,
     fontWeight: 500,
-    color: '#292D32',
+    color: brand.text,
   };
 }
 
@@ -80,9 +81,9 @@ export function VerifyOtpScreen() {
             <ButtonBase
               aria-label="ویرایش شماره"
               onClick={() => navigator.pop()}
-              sx={{ width: 40, height: 40, borderRadius: '10px', background: '#F3F3F3' }}
+              sx={{ width: 40, height: 40, borderRadius: '10px', background: brand.paleF3 }}
             >
-              <ArrowRight size={20} color="#292D32" />
+              <ArrowRight size={20} color={brand.text} />
             </ButtonBase>
             <span dir="ltr" style={authStyles.heading}>
               {loginProvider.phoneNumber}
@@ -105,13 +106,13 @@ export function VerifyOtpScreen() {
               loginProvider.verifyCode = complete;
             }}
           />
-          {errorText ? <div style={{ marginTop: 10, color: '#D32F2F', fontSize: 12 }}>{errorText}</div> : null}
+          {errorText ? <div style={{ marginTop: 10, color: brand.error, fontSize: 12 }}>{errorText}</div> : null}
           <div style={{ height: 20 }} />
           <ButtonWidget onPressed={verifyOtpLoginReq} title="ثبت" height={64} />
           <div style={{ height: 15 }} />
           <div style={{ textAlign: 'center', lineHeight: 2 }}>
-            <span style={{ color: '#8B8B8B', fontSize: 12 }}>کد را دریافت نکردید؟ </span>
-            <ButtonBase onClick={sentOtpLoginReq} sx={{ color: '#292D32', fontSize: 14, textDecoration: 'underline', fontFamily: 'inherit' }}>
+            <span style={{ color: brand.subtle, fontSize: 12 }}>کد را دریافت نکردید؟ </span>
+            <ButtonBase onClick={sentOtpLoginReq} sx={{ color: brand.text, fontSize: 14, textDecoration: 'underline', fontFamily: 'inherit' }}>
               ارسال دوباره کد تایید به شماره موبایل
             </ButtonBase>
           </div>

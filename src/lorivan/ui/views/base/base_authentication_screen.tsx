@@ -1,6 +1,10 @@
 import { AuthenticationFrame, type AuthenticationFrameProps } from '@/platform/authentication_frame';
+import { brand } from '../../brand';
 
-const frameColors = { background: 'linear-gradient(112deg, #0FB8C6, #31DBE2, #14C8CD)', card: 'rgb(255 255 255 / 40%)' };
+const frameColors = {
+  background: `linear-gradient(112deg, ${brand.gradientStart}, ${brand.gradientEnd}, ${brand.gradientMiddle})`,
+  card: 'rgb(255 255 255 / 40%)',
+};
 
 /** The frame of the login, code and profile-completion pages. */
 export function BaseAuthenticationScreen(props: AuthenticationFrameProps) {

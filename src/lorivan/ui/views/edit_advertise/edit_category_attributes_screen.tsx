@@ -8,12 +8,14 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { ErrorAction, ErrorHolder } from '../../../utils/error_holder';
-import { formatNumber, getLAppbar } from '../../../utils/function';
-import { performErrorProperAct } from '../../../utils/show_error';
+import { formatNumber } from '../../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
+import { performErrorProperAct } from '@/lorivan/ui/show_error';
 import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
 import { editOrderLocationRoute } from '../../freight_routes';
 import { FreeAttributeField, LoadInformationForm, missingEntriesMessage, takeFocus, useAttributeSheets } from '../load_information_form';
 import { runRequest } from '@/lorivan/ui/request_routine';
+import { brand } from '@/lorivan/ui/brand';
 
 export function EditCategoryAttributesScreen({ advertiseId }: { advertiseId: number }) {
   const navigator = useNavigator();
@@ -62,7 +64,7 @@ export function EditCategoryAttributesScreen({ advertiseId }: { advertiseId: num
 
   const loaded = loadEnded && !editAdvertiseProvider.isLoadingAttributes && editAdvertiseProvider.attributes;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('اطلاعات بار', navigator)}
       {loaded ? (
         <LoadInformationForm

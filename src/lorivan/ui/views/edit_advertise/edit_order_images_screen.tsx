@@ -7,11 +7,12 @@ import { photos } from '@/platform/device/photos';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { AMImagesToEdit } from '../../../models/app/am_images_to_edit';
-import { getLAppbar } from '../../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
 import { StepButtons } from '../../components/step_buttons';
 import { editOrderReviewRoute } from '../../freight_routes';
 import { pagePadding, PhotoGrid, PhotoPickFrame, type ShownPhoto } from '../order_step_parts';
+import { brand } from '@/lorivan/ui/brand';
 
 /** The grid's cells as pictures: a server photo from its address, a picked one from its file. */
 export function shownCells(cells: readonly AMImagesToEdit[]): ShownPhoto[] {
@@ -61,7 +62,7 @@ export function EditOrderImagesScreen() {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('تصویر بار', navigator)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `8px ${pagePadding}px 16px` }}>
         <PhotoPickFrame onGallery={() => void pickFile()} onCamera={() => void pickCamera()} />

@@ -2,15 +2,16 @@
 import { useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { getLAppbar } from '../../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
 import { StepButtons } from '../../components/step_buttons';
 import { bottomNavigationName, editRequestOrderSuccessRoute } from '../../freight_routes';
 import { InformationRow, pagePadding, PhotoHeading, PhotoStrip, reviewPriceText } from '../order_step_parts';
 import { shownCells } from './edit_order_images_screen';
 import { runRequest } from '@/lorivan/ui/request_routine';
+import { brand } from '@/lorivan/ui/brand';
 
-const lightGrey = '#D9D9D9';
+const lightGrey = brand.line;
 
 export function EditOrderReviewScreen() {
   const navigator = useNavigator();
@@ -22,7 +23,7 @@ export function EditOrderReviewScreen() {
   });
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', isolation: 'isolate' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
       {getLAppbar('بررسی و ویرایش سفارش', navigator)}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `12px ${pagePadding}px 16px` }}>
         <InformationRow label="عنوان" value={provider.title ?? ''} />

@@ -9,7 +9,7 @@ import { useRead, useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
 import ButtonBase from '@mui/material/ButtonBase';
 import { PaymentWayEnum } from '../../../models/enums/payment_way_enum';
-import { getLAppbar, showSuccessDialog } from '../../../utils/function';
+import { getLAppbar, showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { SubscriptionProvider } from '../../../view_models/subscription_provider';
 import { WalletProvider } from '../../../view_models/wallet_provider';
 import { brand } from '../../brand';
@@ -58,7 +58,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
         <>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px 20px 16px' }}>
             <h2 style={{ margin: '8px 0', color: brand.text, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>دریافت اشتراک آگهی</h2>
-            <p style={{ margin: 0, color: '#7C7C7C', fontSize: 14, lineHeight: 1.9, textAlign: 'center' }}>
+            <p style={{ margin: 0, color: brand.muted, fontSize: 14, lineHeight: 1.9, textAlign: 'center' }}>
               {subscriptionIntro.split('\u2028').map((line, index) => (
                 <span key={line}>
                   {index > 0 ? <br /> : null}
@@ -70,7 +70,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
               <img src={subscriptionPicture} alt="" width={240} />
             </div>
             {heldNoList ? (
-              <p style={{ color: '#7C7C7C', fontSize: 14, textAlign: 'center' }}>اشتراکی برای نمایش وجود ندارد</p>
+              <p style={{ color: brand.muted, fontSize: 14, textAlign: 'center' }}>اشتراکی برای نمایش وجود ندارد</p>
             ) : null}
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
               {plans.map((plan, index) => (
@@ -83,7 +83,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
                     textAlign: 'start',
                     padding: '16px',
                     borderRadius: '15px',
-                    background: '#FFFFFF',
+                    background: brand.white,
                     boxShadow: '0 2px 12px rgb(0 0 0 / 8%)',
                     border: plan.selected ? `2px solid ${brand.teal}` : '2px solid transparent',
                     fontFamily: 'inherit',
@@ -93,7 +93,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
                     <span style={{ color: brand.text, fontSize: 16, fontWeight: 700 }}>{plan.name ?? ''}</span>
                     <span style={{ color: brand.teal, fontSize: 14 }}>({`${plan.day ?? ''} روز )`}</span>
                   </div>
-                  <div style={{ marginTop: 8, color: '#7C7C7C', fontSize: 14 }}>
+                  <div style={{ marginTop: 8, color: brand.muted, fontSize: 14 }}>
                     حق اشتراک{groupedAmount(plan.base_price)} تومان
                   </div>
                 </ButtonBase>
@@ -105,7 +105,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
               onPressed={anySelected ? choosePaymentBottomSheet : null}
               title="پرداخت و دریافت اشتراک"
               hasGradiant={anySelected}
-              color="#ADB3C4"
+              color={brand.hint}
               fontSize={18}
             />
           </div>
@@ -144,10 +144,10 @@ function PaymentOption({
         textAlign: 'start',
       }}
     >
-      <TintedPicture src={picture} color={marked ? brand.teal : '#7C7C7C'} width={40} />
+      <TintedPicture src={picture} color={marked ? brand.teal : brand.muted} width={40} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={{ color: marked ? brand.teal : brand.text, fontSize: 15, fontWeight: 700 }}>{title}</span>
-        <span style={{ color: '#8B8B8B', fontSize: 12 }}>{subtitle}</span>
+        <span style={{ color: brand.subtle, fontSize: 12 }}>{subtitle}</span>
       </span>
       {marked ? <img src={successIcon} alt="" width={24} height={24} /> : null}
     </ButtonBase>
@@ -198,7 +198,7 @@ function PaymentSheet({ appName }: { appName: string }) {
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
-        background: '#FFFFFF',
+        background: brand.white,
         borderRadius: '20px 20px 0 0',
         padding: '32px 20px 20px',
         boxSizing: 'border-box',

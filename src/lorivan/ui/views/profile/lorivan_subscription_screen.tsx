@@ -3,7 +3,7 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { useNavigator, type Route } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
-import { getLAppbar, gradiantDecoration } from '../../../utils/function';
+import { getLAppbar, gradiantDecoration } from '@/lorivan/ui/screen_helpers';
 import { SubscriptionProvider } from '../../../view_models/subscription_provider';
 import { brand } from '../../brand';
 import { ButtonWidget } from '../../components/button_widget';
@@ -46,9 +46,9 @@ export function SubscriptionView({ appName, planListRoute }: { appName: string; 
     const content = active ? (
       <div style={{ padding: '24px 24px 0' }}>
         <ShadowPainter>
-          <div style={{ background: '#FFFFFF', borderRadius: 15, padding: 20 }}>
+          <div style={{ background: brand.white, borderRadius: 15, padding: 20 }}>
             <h2 style={{ margin: 0, color: brand.text, fontSize: 17, fontWeight: 700 }}>اشتراک فعلی شما</h2>
-            <div style={{ marginTop: 14, color: '#7C7C7C', fontSize: 14 }}>اشتراک زمانی :</div>
+            <div style={{ marginTop: 14, color: brand.muted, fontSize: 14 }}>اشتراک زمانی :</div>
             <div
               style={{
                 ...gradiantDecoration(),
@@ -63,9 +63,9 @@ export function SubscriptionView({ appName, planListRoute }: { appName: string; 
                 boxSizing: 'border-box',
               }}
             >
-              <span style={{ color: '#FFFFFF', fontSize: 24, fontWeight: 700 }}>{active.plan?.name ?? ''}</span>
+              <span style={{ color: brand.white, fontSize: 24, fontWeight: 700 }}>{active.plan?.name ?? ''}</span>
               {/* The date exactly as the server wrote it. */}
-              {active.end_date ? <span style={{ color: '#FFFFFF', fontSize: 15 }}>{`تا تاریخ ${active.end_date}`}</span> : null}
+              {active.end_date ? <span style={{ color: brand.white, fontSize: 15 }}>{`تا تاریخ ${active.end_date}`}</span> : null}
             </div>
           </div>
         </ShadowPainter>
@@ -81,7 +81,7 @@ export function SubscriptionView({ appName, planListRoute }: { appName: string; 
             onPressed={() => void navigator.push(planListRoute())}
             title="خرید اشتراک آگهی"
             hasGradiant={false}
-            color="#E9F3F4"
+            color={brand.tealWash}
             textColor={brand.teal}
             borderColor={brand.teal}
             fontSize={17}

@@ -11,7 +11,8 @@ import { useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Balance } from '../../../models/response/rm_wallet_transactions';
-import { formatNumber, getLAppbar, splitDigits } from '../../../utils/function';
+import { formatNumber, splitDigits } from '../../../utils/function';
+import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { WalletProvider } from '../../../view_models/wallet_provider';
 import { brand } from '../../brand';
 import { ButtonWidget } from '../../components/button_widget';
@@ -20,8 +21,8 @@ import { TextInputWidget } from '../../components/text_input';
 import { groupedAmount, transactionMoment } from './account_texts';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
-const chargeOrange = '#F79752';
-const depositGreen = '#4CAF50';
+const chargeOrange = brand.orange;
+const depositGreen = brand.deposit;
 
 /** The cargo owner's wallet. */
 export function LWalletScreen() {
@@ -67,7 +68,7 @@ export function WalletView({ appName }: { appName: string }) {
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '16px 20px 0' }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
             <div>
-              <div style={{ color: '#7C7C7C', fontSize: 14 }}>موجودی شما:</div>
+              <div style={{ color: brand.muted, fontSize: 14 }}>موجودی شما:</div>
               <div style={{ height: 6 }} />
               <div style={{ color: brand.text, fontSize: 20, fontWeight: 700 }} data-testid="wallet-balance">
                 {/* No balance reply (its request failed): a dash in place of the number. */}
@@ -109,7 +110,7 @@ export function WalletView({ appName }: { appName: string }) {
 function TransactionRow({ transaction }: { transaction: Balance }) {
   const deposit = transaction.type === 'deposit';
   return (
-    <li style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 0', borderBottom: '1px solid #F2F2F2' }}>
+    <li style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 0', borderBottom: `1px solid ${brand.paleF2}` }}>
       <span
         data-testid="transaction-tile"
         style={{
@@ -123,14 +124,14 @@ function TransactionRow({ transaction }: { transaction: Balance }) {
           flexShrink: 0,
         }}
       >
-        <LineIcon code={deposit ? 0xeb9e : 0xebd8} color="#FFFFFF" size={22} />
+        <LineIcon code={deposit ? 0xeb9e : 0xebd8} color={brand.white} size={22} />
       </span>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ color: brand.text, fontSize: 16, fontWeight: 700 }}>
           {groupedAmount(transaction.amount)}
           {deposit ? '+ تومان' : '- تومان'}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6, color: '#8B8B8B', fontSize: 12 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6, color: brand.subtle, fontSize: 12 }}>
           <img src={calendarPicture} alt="" width={14} height={14} />
           <span>{transactionMoment(transaction.created_at)}</span>
           <img src={donePicture} alt="" width={14} height={14} style={{ marginInlineStart: 8 }} />
@@ -173,7 +174,7 @@ function ChargeSheet({ appName, amountController }: { appName: string; amountCon
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
-        background: '#FFFFFF',
+        background: brand.white,
         borderRadius: '20px 20px 0 0',
         padding: '32px 20px 20px',
         boxSizing: 'border-box',
@@ -189,8 +190,8 @@ function ChargeSheet({ appName, amountController }: { appName: string; amountCon
             sx={{
               height: 48,
               borderRadius: '12px',
-              border: card.selected ? `2px solid ${brand.teal}` : '0.5px solid #ADB3C4',
-              color: card.selected ? brand.teal : '#7C7C7C',
+              border: card.selected ? `2px solid ${brand.teal}` : `0.5px solid ${brand.hint}`,
+              color: card.selected ? brand.teal : brand.muted,
               fontSize: 15,
               fontWeight: card.selected ? 700 : 500,
               fontFamily: 'inherit',

@@ -12,7 +12,7 @@ import { BadgeCheck, ChevronLeft, Headset, LogOut, Scale, Share2, UserRoundPen, 
 import { Fragment, type ReactNode } from 'react';
 import { siteBase } from '../../../utils/config';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../../../utils/error_holder';
-import { restartFreightApp } from '../../../utils/restart';
+import { restartFreightApp } from '@/lorivan/ui/restart';
 import type { ExtraInformation } from '../../../models/response/rm_get_profile_extra_inforamtion';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { brand } from '../../brand';
@@ -22,8 +22,8 @@ import { editProfileRoute, subscriptionRoute, walletRoute } from '../../freight_
 import { runRequest } from '@/lorivan/ui/request_routine';
 
 const appName = 'Customer';
-const logoutRed = '#ED2E2E';
-const bandGradient = `linear-gradient(to bottom right, ${brand.teal}, #49BECF, ${brand.teal})`;
+const logoutRed = brand.logout;
+const bandGradient = `linear-gradient(to bottom right, ${brand.teal}, ${brand.tealLight}, ${brand.teal})`;
 
 /**
  * A 401 or 403 to "/logout" means the stored token is already dead on the server: the user is
@@ -101,29 +101,29 @@ export function ProfileScreenV2() {
         <div style={{ flex: 1, minWidth: 0, marginInlineStart: 14 }}>
           <div style={{ color: brand.text, fontSize: 16, fontWeight: 700 }}>{data?.name ?? ''}</div>
           <div style={{ height: 6 }} />
-          <div style={{ color: '#7C7C7C', fontSize: 14 }}>{data?.phone ?? ''}</div>
+          <div style={{ color: brand.muted, fontSize: 14 }}>{data?.phone ?? ''}</div>
         </div>
         <ButtonBase
           aria-label="اشتراک گذاری"
           onClick={() => void share.share({ text: profileProvider.shareLink ?? '', subject: profileProvider.shareText ?? '' })}
           sx={{ width: 40, height: 40, borderRadius: '10px', backgroundColor: brand.teal, flexShrink: 0 }}
         >
-          <Share2 size={20} color="#FFFFFF" />
+          <Share2 size={20} color={brand.white} />
         </ButtonBase>
       </div>
 
       <StatisticsBand extraInformation={profileProvider.extraInformation} />
 
-      <div style={{ margin: '24px 20px', background: '#FFFFFF', borderRadius: 15, boxShadow: '0 2px 14px rgb(0 0 0 / 8%)' }}>
+      <div style={{ margin: '24px 20px', background: brand.white, borderRadius: 15, boxShadow: '0 2px 14px rgb(0 0 0 / 8%)' }}>
         {menu.map(({ title, icon, onTap }, index) => (
           <Fragment key={title}>
-            {index > 0 ? <div style={{ height: 1, background: '#EFEFEF', marginInline: 16 }} /> : null}
+            {index > 0 ? <div style={{ height: 1, background: brand.paleEF, marginInline: 16 }} /> : null}
             <ButtonBase
               onClick={onTap}
               sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: '16px', fontFamily: 'inherit' }}
             >
               <ListTileWidget title={title} icon={icon} />
-              <ChevronLeft size={20} color="#ADB3C4" />
+              <ChevronLeft size={20} color={brand.hint} />
             </ButtonBase>
           </Fragment>
         ))}
@@ -134,7 +134,7 @@ export function ProfileScreenV2() {
           onPressed={showCustomBottomSheet}
           title="خروج از حساب کاربری"
           hasGradiant={false}
-          color="#FFFFFF"
+          color={brand.white}
           textColor={logoutRed}
           borderColor={logoutRed}
           fontSize={14}
@@ -157,7 +157,7 @@ function StatisticsBand({ extraInformation }: { extraInformation: ExtraInformati
         style={{
           flex: 1,
           height: 80,
-          background: '#FFFFFF',
+          background: brand.white,
           borderRadius: 15,
           display: 'flex',
           alignItems: 'center',
@@ -168,7 +168,7 @@ function StatisticsBand({ extraInformation }: { extraInformation: ExtraInformati
           <div key={caption} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
             {/* An absent number (its request failed) shows as a dash. */}
             <span style={{ color: brand.teal, fontSize: 20, fontWeight: 700 }}>{value ?? '–'}</span>
-            <span style={{ color: '#8B8B8B', fontSize: 12 }}>{caption}</span>
+            <span style={{ color: brand.subtle, fontSize: 12 }}>{caption}</span>
           </div>
         ))}
       </div>
@@ -185,7 +185,7 @@ function LogoutSheet({ onClose, onLogout }: { onClose: () => void; onLogout: () 
         height: 330,
         width: '100%',
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: brand.white,
         borderRadius: '40px 40px 0 0',
         padding: '20px 24px',
         display: 'flex',
@@ -211,11 +211,11 @@ function LogoutSheet({ onClose, onLogout }: { onClose: () => void; onLogout: () 
           fontSize={16}
           borderRadius={10}
           hasGradiant={false}
-          color="#FFF2F2"
-          textColor="#C30000"
-          borderColor="#C30000"
+          color={brand.dangerWash}
+          textColor={brand.danger}
+          borderColor={brand.danger}
         />
-        <ButtonBase onClick={onClose} sx={{ flex: 1, height: 55, borderRadius: '10px', color: '#8B8B8B', fontSize: 16, fontFamily: 'inherit' }}>
+        <ButtonBase onClick={onClose} sx={{ flex: 1, height: 55, borderRadius: '10px', color: brand.subtle, fontSize: 16, fontFamily: 'inherit' }}>
           انصراف
         </ButtonBase>
       </div>

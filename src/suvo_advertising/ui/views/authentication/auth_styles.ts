@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colors } from '../../colors';
+import { colors } from '../../../colors';
 
 export const authStyles = {
   column: { padding: '0 30px', display: 'flex', flexDirection: 'column' },

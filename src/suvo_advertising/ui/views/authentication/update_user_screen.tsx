@@ -4,7 +4,7 @@ import { LineIcon } from '@/platform/line_icon';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { ProfileProvider } from '../../../view_models/profile_provider';
-import { colors } from '../../colors';
+import { colors } from '../../../colors';
 import { ButtonWidget } from '../../components/button_widget';
 import { TextInputWidget } from '../../components/text_input_widget';
 import { bottomNavigationRoute } from '../../classifieds_routes';

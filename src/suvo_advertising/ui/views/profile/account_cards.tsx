@@ -5,14 +5,13 @@ import { LineSeparatedText } from '@/platform/line_separated_text';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { gradiantDecoration } from '../../../utils/function';
-import { colors } from '../../colors';
+import { colors } from '../../../colors';
 import { ButtonWidget } from '../../components/button_widget';
-import { accountColors } from './account_texts';
 
 /** The card's glow: teal around its upper half, orange around its lower half. */
 export function ShadowPainter({ children }: { children: ReactNode }) {
   return (
-    <BlurredGlow topColor="rgb(29 198 209 / 50%)" bottomColor="rgb(249 135 54 / 50%)" sigma={10} radius={15}>
+    <BlurredGlow topColor={colors.glowTeal} bottomColor={colors.glowOrange} sigma={10} radius={15}>
       {children}
     </BlurredGlow>
   );
@@ -59,7 +58,7 @@ export function CurrentPage({ content, button, onButton }: { content: ReactNode;
           height={55}
           fontSize={15}
           hasGradiant={false}
-          color={accountColors.outlineFill}
+          color={colors.outlineFill}
           textColor={colors.primary}
           borderColor={colors.primary}
         />
@@ -116,7 +115,7 @@ export function OfferList({
                 textAlign: 'start',
                 p: '16px',
                 borderRadius: '20px',
-                background: accountColors.planFill,
+                background: colors.offerFill,
                 border: card.selected ? `2px solid ${colors.primary}` : '2px solid transparent',
                 fontFamily: 'inherit',
               }}
@@ -137,7 +136,7 @@ export function OfferList({
           height={55}
           fontSize={16}
           hasGradiant={anySelected}
-          color={accountColors.disabled}
+          color={colors.hint}
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-/** How the account pages write the server's amounts and times, and their own colours. */
+/** How the account pages write the server's amounts and times. */
 import { getJalaliDate, splitDigits } from '../../../utils/function';
 
 /** A whole toman amount grouped by threes ("1,500,000"); absent, a dash; any other text as it came. */
@@ -23,16 +23,3 @@ export function transactionMoment(createdAt: string | null | undefined): string 
   }
   return time ? `${time} - ${date}` : date;
 }
-
-export const accountColors = {
-  paleBlue: '#DEF3FA',
-  avatar: '#D9D9D9',
-  chevron: '#B8B8B8',
-  deposit: '#4CAF50',
-  withdraw: '#6AD6DF',
-  disabled: '#ADB3C4',
-  planFill: 'rgb(0 0 128 / 5%)',
-  outlineFill: 'rgb(222 243 250 / 40%)',
-  success: '#4CAF50',
-  dark: '#292D32',
-} as const;

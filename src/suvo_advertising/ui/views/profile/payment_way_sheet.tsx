@@ -18,10 +18,10 @@ import { gatewayOf, PaymentWayEnum } from '../../../models/enums/payment_way_enu
 import type { RMCreatePayment } from '../../../models/response/rm_create_payment';
 import type { PurchaseNotifier } from '../../../view_models/payment_way_notifier';
 import { WalletProvider } from '../../../view_models/wallet_provider';
-import { colors } from '../../colors';
+import { colors } from '../../../colors';
 import { ButtonWidget } from '../../components/button_widget';
 import { runRequest } from '../../request_routine';
-import { accountColors, groupedAmount } from './account_texts';
+import { groupedAmount } from './account_texts';
 
 export const walletPaidText = 'پرداخت از طریق کیف پول با موفقیت انجام شد.';
 
@@ -66,9 +66,9 @@ function SuccessDialog({ onClose }: { onClose: () => void }) {
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', overflowY: 'auto' }}>
         <img src={successPicture} alt="" width={140} />
         <div style={{ height: 16 }} />
-        <div style={{ color: accountColors.success, fontSize: 16, fontWeight: 700, textAlign: 'center' }}>{walletPaidText}</div>
+        <div style={{ color: colors.green, fontSize: 16, fontWeight: 700, textAlign: 'center' }}>{walletPaidText}</div>
         <div style={{ height: 20 }} />
-        <ButtonWidget onPressed={onClose} text="مدیریت آگهی" height={45} hasGradiant={false} color={accountColors.dark} fontSize={15} />
+        <ButtonWidget onPressed={onClose} text="مدیریت آگهی" height={45} hasGradiant={false} color={colors.text} fontSize={15} />
       </div>
     </DialogSurface>
   );
@@ -105,7 +105,7 @@ function PaymentOption({
         gap: '12px',
         px: '16px',
         borderRadius: '15px',
-        border: marked ? `2px solid ${colors.primary}` : '2px solid rgb(15 184 198 / 10%)',
+        border: marked ? `2px solid ${colors.primary}` : `2px solid ${colors.primaryTint}`,
         fontFamily: 'inherit',
         textAlign: 'start',
       }}

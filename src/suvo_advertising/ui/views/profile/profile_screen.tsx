@@ -12,11 +12,10 @@ import { siteBase } from '../../../consts';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../../../utils/error_holder';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { classifiedsSplashRoute, subscriptionRoute, userPackageRoute, walletRoute } from '../../classifieds_routes';
-import { colors } from '../../colors';
+import { colors } from '../../../colors';
 import { ButtonWidget } from '../../components/button_widget';
 import { runRequest } from '../../request_routine';
 import { BaseAppScreen } from '../base/base_app_screen';
-import { accountColors } from './account_texts';
 
 /**
  * A 401 or 403 to "/logout" means the stored token is already dead on the server: the user is
@@ -105,7 +104,7 @@ export function ProfileScreen() {
           <div style={{ height: 25 }} />
           <nav
             aria-label="حساب کاربری"
-            style={{ background: colors.white, borderRadius: 30, boxShadow: '0 4px 20px rgb(0 0 0 / 10%)', padding: '10px 20px' }}
+            style={{ background: colors.white, borderRadius: 30, boxShadow: `0 4px 20px ${colors.menuShadow}`, padding: '10px 20px' }}
           >
             {rows.map((row) => (
               <ButtonBase
@@ -118,7 +117,7 @@ export function ProfileScreen() {
                     width: 50,
                     height: 50,
                     borderRadius: '50%',
-                    background: accountColors.paleBlue,
+                    background: colors.paleBlue,
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
@@ -128,7 +127,7 @@ export function ProfileScreen() {
                   {row.icon}
                 </span>
                 <span style={{ flex: 1, textAlign: 'start', color: colors.text, fontSize: 14 }}>{row.title}</span>
-                <LineIcon code={0xe931} color={accountColors.chevron} />
+                <LineIcon code={0xe931} color={colors.chevron} />
               </ButtonBase>
             ))}
           </nav>
@@ -142,7 +141,7 @@ export function ProfileScreen() {
 function UserCard({ name, phone, onLogout }: { name: string; phone: string; onLogout: () => void }) {
   return (
     <div style={{ position: 'relative', height: 150, marginTop: 25 }}>
-      <div style={{ position: 'absolute', insetInline: 25, top: 0, height: 150, borderRadius: 20, background: accountColors.paleBlue }} />
+      <div style={{ position: 'absolute', insetInline: 25, top: 0, height: 150, borderRadius: 20, background: colors.paleBlue }} />
       <div
         style={{
           position: 'absolute',
@@ -173,7 +172,7 @@ function UserCard({ name, phone, onLogout }: { name: string; phone: string; onLo
                 width: 56,
                 height: 56,
                 borderRadius: '50%',
-                background: accountColors.avatar,
+                background: colors.avatar,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -232,7 +231,7 @@ function LogoutSheet({ onClose, onLogout }: { onClose: () => void; onLogout: () 
       <div
         style={{
           alignSelf: 'stretch',
-          background: accountColors.paleBlue,
+          background: colors.paleBlue,
           borderRadius: 25,
           padding: '40px 0',
           display: 'flex',

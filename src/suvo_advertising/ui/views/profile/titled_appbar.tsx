@@ -1,4 +1,4 @@
-import { colors } from '../../colors';
+import { colors } from '../../../colors';
 import { BackAppBar } from '../../components/back_appbar';
 
 /** The header of the account pages: the back button and the page's title. */

@@ -12,13 +12,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { Balance } from '../../../models/response/rm_wallet_transactions';
 import { splitDigits } from '../../../utils/function';
 import { WalletProvider } from '../../../view_models/wallet_provider';
-import { colors } from '../../colors';
+import { colors } from '../../../colors';
 import { ButtonWidget } from '../../components/button_widget';
 import { EmptyListItem } from '../../components/empty_list_item';
 import { TextInputWidget } from '../../components/text_input_widget';
 import { runRequest } from '../../request_routine';
 import { BaseAppScreen } from '../base/base_app_screen';
-import { accountColors, groupedAmount, transactionMoment } from './account_texts';
+import { groupedAmount, transactionMoment } from './account_texts';
 import { finishPayment, preparePaymentPage } from './payment_way_sheet';
 import { TitledAppBar } from './titled_appbar';
 
@@ -101,7 +101,7 @@ function TransactionRow({ transaction }: { transaction: Balance }) {
           width: 45,
           height: 45,
           borderRadius: 10,
-          background: deposit ? accountColors.deposit : accountColors.withdraw,
+          background: deposit ? colors.green : colors.withdraw,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

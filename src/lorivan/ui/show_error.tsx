@@ -2,16 +2,17 @@ import sadImage from '@/assets/images/sad.png';
 import { clipMessage } from '@/platform/clip_message';
 import { DialogSurface } from '@/platform/dialog_surface';
 import { dialogRoute, pageRoute, type Navigator } from '@/platform/navigator';
-import { ButtonWidget } from '../ui/components/button_widget';
-import { NoConnectionScreen } from '../ui/views/no_connection_screen';
-import { ErrorAction, ErrorHolder } from './error_holder';
+import { ButtonWidget } from './components/button_widget';
+import { NoConnectionScreen } from './views/no_connection_screen';
+import { ErrorAction, ErrorHolder } from '../utils/error_holder';
+import { brand } from './brand';
 
 function ErrorDialog({ message, onConfirm }: { message: string; onConfirm: () => void }) {
   return (
     <DialogSurface>
       <img src={sadImage} alt="" width={80} />
       <div style={{ height: 16 }} />
-      <div style={{ color: '#292D32', fontSize: 14, textAlign: 'center', width: '100%', whiteSpace: 'pre-line' }}>{clipMessage(message)}</div>
+      <div style={{ color: brand.text, fontSize: 14, textAlign: 'center', width: '100%', whiteSpace: 'pre-line' }}>{clipMessage(message)}</div>
       <div style={{ height: 16 }} />
       <ButtonWidget onPressed={onConfirm} title="تایید" height={50} />
     </DialogSurface>

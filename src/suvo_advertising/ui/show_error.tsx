@@ -1,9 +1,9 @@
 import sadImage from '@/assets/images/sad.png';
 import { DialogSurface } from '@/platform/dialog_surface';
 import { dialogRoute, type Navigator } from '@/platform/navigator';
-import { colors } from '../ui/colors';
-import { ButtonWidget } from '../ui/components/button_widget';
-import { ErrorAction, ErrorHolder } from './error_holder';
+import { colors } from '../colors';
+import { ButtonWidget } from './components/button_widget';
+import { ErrorAction, ErrorHolder } from '../utils/error_holder';
 
 function ErrorDialog({ message, onConfirm }: { message: string; onConfirm: () => void }) {
   return (

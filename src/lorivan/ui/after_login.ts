@@ -1,5 +1,5 @@
 import type { Navigator } from '@/platform/navigator';
-import { chooseRoleRoute, customerHomeRoute, driverHomeRoute } from '../ui/freight_routes';
+import { chooseRoleRoute, customerHomeRoute, driverHomeRoute } from './freight_routes';
 
 /** The home a stored role leads to: the cargo owner's for "client", the driver's for any other. */
 export function homeRouteOf(role: string) {

@@ -1,6 +1,7 @@
 import successImage from '@/assets/images/success.svg';
 import { DialogSurface } from '@/platform/dialog_surface';
-import { ButtonWidget } from '../ui/components/button_widget';
+import { ButtonWidget } from './components/button_widget';
+import { brand } from '@/lorivan/ui/brand';
 
 export interface SuccessDialogProps {
   message: string;
@@ -12,14 +13,14 @@ export function SuccessDialog({ message, onConfirm }: SuccessDialogProps) {
     <DialogSurface>
       <img src={successImage} alt="" width={140} />
       <div style={{ height: 16 }} />
-      <div style={{ color: '#00966D', fontSize: 18 }}>{message}</div>
+      <div style={{ color: brand.success, fontSize: 18 }}>{message}</div>
       <div style={{ height: 16 }} />
       <ButtonWidget
         onPressed={onConfirm}
         title="تایید"
         height={45}
-        color="#292D32"
-        borderColor="#292D32"
+        color={brand.text}
+        borderColor={brand.text}
         fontSize={12}
         hasGradiant={false}
       />
