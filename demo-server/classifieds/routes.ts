@@ -4,6 +4,7 @@
  */
 import { field, text, type AppRoute } from '../app_kit';
 import { fail, ok } from '../http';
+import { accountRoutes } from './account_routes';
 import type { ClassifiedsState } from './state';
 
 export type ClassifiedsRoute = AppRoute<ClassifiedsState>;
@@ -50,4 +51,5 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
       return ok(true, 'اطلاعات شما ثبت شد');
     },
   },
+  ...accountRoutes,
 };

@@ -6,6 +6,9 @@ import { changeNotifier, plain, Scope, ScopeProvider } from '@/platform/scope';
 import { memoryStore } from '@/test/demo';
 import { AuthenticationRepositoryImpl } from '../../repository/implementation/authentication_implement';
 import { AuthenticationRepository } from '../../repository/interface/authentication_repository';
+import { AppSettingRepositoryImpl } from '../../repository/implementation/app_setting_implement';
+import { ProfileRepositoryImpl } from '../../repository/implementation/profile_implement';
+import { ProfileProvider } from '../../view_models/profile_provider';
 import { createServerClient, RequestHandler } from '../../service/request_handler';
 import { StorageService } from '../../utils/storage';
 import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
@@ -24,6 +27,11 @@ function open(route: Route) {
     plain(AuthenticationRepository, () => new AuthenticationRepositoryImpl(new RequestHandler(createServerClient('http://127.0.0.1:9')), new StorageService(memoryStore()))),
     changeNotifier(LoginProvider, (s) => new LoginProvider(s.read(AuthenticationRepository))),
     changeNotifier(BottomNavigationProvider, () => new BottomNavigationProvider()),
+    // No token is stored, so the profile tab's loads end at once, silently.
+    changeNotifier(ProfileProvider, () => {
+      const handler = new RequestHandler(createServerClient('http://127.0.0.1:9'));
+      return new ProfileProvider(new ProfileRepositoryImpl(handler, new StorageService(memoryStore())), new AppSettingRepositoryImpl(handler));
+    }),
   ]);
   const navigator = new Navigator(route);
   render(
