@@ -32,7 +32,7 @@ describe('one dispatch over the apps', () => {
 
   it('keeps each app to its own routes and header rules', async () => {
     expect((await post('/classifieds/api/v1/user/extra-information')).status).toBe(404);
-    expect((await post('/classifieds/api/v1/province')).status).toBe(404);
+    expect((await post('/classifieds/api/v1/user/driver-profile/update')).status).toBe(404);
     expect((await post('/freight/api/v1/app-settings/group-list', { type: 'ad-img' })).body.data).toEqual([]);
     const withName = await fetch(`${server.url}/classifieds/api/v1/app-settings/group-list`, {
       method: 'POST',

@@ -10,6 +10,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tokenAndAppName, type AppState, type DemoApp } from './app_kit';
 import { classifiedsApp } from './classifieds/app';
+import { classifiedsPaymentPage, classifiedsPayPrefix } from './classifieds/payment_page';
 import { ClassifiedsState } from './classifieds/state';
 import { Control, type Failure, type LoggedRequest } from './control';
 import { freightApp, freightPrefix } from './freight/app';
@@ -109,6 +110,7 @@ async function readRequestBody(request: IncomingMessage): Promise<ReadBody> {
 export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
   const appOf = (path: string) => apps.find((app) => path.startsWith(`${app.prefix}/`));
   const freight = apps.find((app) => app.name === 'freight')?.state as FreightState;
+  const classifieds = apps.find((app) => app.name === 'classifieds')?.state as ClassifiedsState;
 
   // Only the tests, from Node, steer the server: with no CORS headers and JSON bodies only, a web
   // page can neither read the logged tokens and codes nor send a body without a refused preflight.
@@ -193,6 +195,7 @@ export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
       return;
     }
     if (path.startsWith('/pay/')) return send(response, await paymentPage(path, request, freight));
+    if (path.startsWith(classifiedsPayPrefix)) return send(response, await classifiedsPaymentPage(path, request, classifieds));
     if (path.startsWith(`${geocoderPrefix}/`)) return send(response, geocoderReply(url, method));
     if (path.startsWith(`${tilesPrefix}/`)) return send(response, tileReply(path));
     if (path.startsWith('/site')) return send(response, sitePage(path));

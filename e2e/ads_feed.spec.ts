@@ -45,7 +45,11 @@ test('the feed starts with its first page, the filter options and the banners, a
   const tab = await openFeed(page);
   await expect(tab.getByText('کلمورا بزرگترین پلتفرم آگهی')).toBeVisible();
   await expect(tab.getByRole('article').first()).toBeVisible();
-  const started = (await demo.requests()).filter((request) => request.path.startsWith(classifiedsApi) && /advertise\/list|filter-options|group-list/.test(request.path));
+  const started = (await demo.requests()).filter(
+    (request) =>
+      request.path.startsWith(classifiedsApi) &&
+      (/advertise\/list|filter-options/.test(request.path) || (request.body as { type?: string } | null)?.type === 'ad-img'),
+  );
   expect(started.map((request) => [request.path.replace(classifiedsApi, ''), request.body])).toEqual([
     ['/advertise/list', { page: 1, per_page: 10, filters: {} }],
     ['/advertise/filter-options', {}],
@@ -180,7 +184,8 @@ test('failed filter options load no banners', async ({ page }) => {
   await expect(page.getByRole('dialog')).toContainText('سرور پاسخگو نمیباشد.');
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(page.getByRole('tabpanel', { name: 'آگهی ها' }).getByRole('article').first()).toBeVisible();
-  expect(await demo.requests(`${classifiedsApi}/app-settings/group-list`)).toEqual([]);
+  const banners = (await demo.requests(`${classifiedsApi}/app-settings/group-list`)).filter((request) => (request.body as { type?: string }).type === 'ad-img');
+  expect(banners).toEqual([]);
 });
 
 test('the category tab walks the tree to a category’s feed', async ({ page }) => {

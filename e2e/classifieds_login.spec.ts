@@ -66,7 +66,9 @@ test('a new user signs in with a code, gives a national code and lands on the ho
   expect(update?.body).toEqual({ name: '', social_number: '0012345678' });
   expect(update?.headers['authorization']).toBe(`Bearer ${stored['suvoAdsToken']}`);
   expect(update?.headers['app_name']).toBeUndefined();
-  expect(stored).toMatchObject({ suvoAdsToken: expect.any(String), suvoMobileNumber: adsPhones.fresh, suvoUserId: null });
+  expect(stored).toMatchObject({ suvoAdsToken: expect.any(String), suvoMobileNumber: adsPhones.fresh });
+  // The profile tab loads with the home and stores the new user's id.
+  await expect.poll(async () => (await storedAdsKeys(page))['suvoUserId']).toBe('300');
 
   // Every route below the home was removed, the chooser included: back leaves the program.
   const exits = await watchExitRequests(page);

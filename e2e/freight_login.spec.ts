@@ -65,8 +65,10 @@ test('a known user without a role gets the role chooser above the code page', as
 test('the driver button asks for the profile with the lower-case driver side', async ({ page }) => {
   await logIn(page, phones.knownDriver);
   await page.getByRole('button', { name: 'راننده هستم' }).click();
-  await expect.poll(async () => (await demo.requests('/freight/api/v1/user/show')).length).toBe(1);
-  const [show] = await demo.requests('/freight/api/v1/user/show');
+  // The driver home's profile asks again afterwards, as "Driver".
+  const chooserAsked = async () => (await demo.requests('/freight/api/v1/user/show')).filter((request) => request.headers['app_name'] !== 'Driver');
+  await expect.poll(async () => (await chooserAsked()).length).toBe(1);
+  const [show] = await chooserAsked();
   expect(show?.headers['app_name']).toBe('driver');
   expect(show?.headers['authorization']).toMatch(/^Bearer .+/);
   await expect.poll(async () => (await storedFreightKeys(page)).role).toBe('driver');

@@ -1,10 +1,13 @@
 /**
  * A build step that lets the page's own splash paint as soon as the page is in: the start-up
- * stylesheet is written into the page (linked, it would hold back the first paint for a round
- * trip), and the start-up script is asked for only after the whole page has arrived (asked for
- * from the head, its download slows the rest of the page on a phone network).
+ * script and the app's stylesheet are asked for from the end of the body, after the whole page
+ * has arrived. From the head, the stylesheet would hold back the first paint for a round trip,
+ * and the script's download would slow the rest of the page on a phone network. The script
+ * still runs only once the stylesheet is in.
  */
 import type { Plugin } from 'vite';
+
+const startTags = /\s*(<link rel="stylesheet"[^>]*>|<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)/g;
 
 export function firstPaintHtml(): Plugin {
   return {
@@ -12,19 +15,16 @@ export function firstPaintHtml(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return html;
-        const inlined = html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, fileName: string) => {
-          const asset = bundle[fileName];
-          return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : tag;
-        });
-        const scripts: string[] = [];
-        const [head = '', body = ''] = inlined.split('</head>');
-        const trimmed = head.replace(/\s*(<script type="module"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)/g, (_, tag: string) => {
-          scripts.push(tag);
+      handler(html) {
+        const [head = '', body = ''] = html.split('</head>');
+        const moved: string[] = [];
+        const rest = head.replace(startTags, (_, tag: string) => {
+          moved.push(tag);
           return '';
         });
-        return `${trimmed}</head>${body.replace('</body>', `${scripts.map((tag) => `  ${tag}\n`).join('')}  </body>`)}`;
+        // The stylesheet first, to be read first: the script runs only after it in any order.
+        moved.sort((a, b) => Number(a.startsWith('<script')) - Number(b.startsWith('<script')));
+        return `${rest}</head>${body.replace(/\s*<\/body>/, `${moved.map((tag) => `\n    ${tag}`).join('')}\n  </body>`)}`;
       },
     },
   };

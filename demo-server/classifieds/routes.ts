@@ -5,6 +5,7 @@
 import { field, text, type AppRoute } from '../app_kit';
 import { fail, ok } from '../http';
 import { feedRoutes } from './feed_routes';
+import { accountRoutes } from './account_routes';
 import type { ClassifiedsState } from './state';
 
 export type ClassifiedsRoute = AppRoute<ClassifiedsState>;
@@ -52,4 +53,5 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
     },
   },
   ...feedRoutes,
+  ...accountRoutes,
 };

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { AppState } from '../app_kit';
 import { OneTimeCodes } from '../one_time_codes';
+import { AdsAccountState } from './account_state';
 import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
 import { seedClassifiedsAds, type SeedAd } from '../seed/classifieds_ads';
 import { classifiedsSettings, settingsGroup } from '../seed/settings';
@@ -14,12 +15,14 @@ export class ClassifiedsState implements AppState {
   private tokens = new Map<string, number>();
   readonly codes: OneTimeCodes;
   private nextUserId = 300;
+  readonly account = new AdsAccountState();
 
   constructor(print?: (line: string) => void) {
     this.codes = new OneTimeCodes('classifieds', print);
   }
 
   reset(): void {
+    this.account.reset();
     this.users = seedClassifiedsUsers();
     this.ads = seedClassifiedsAds();
     this.adsSeededAt = Date.now();
@@ -30,6 +33,11 @@ export class ClassifiedsState implements AppState {
 
   userOfToken(token: string): number | undefined {
     return this.tokens.get(token);
+  }
+
+  /** The token stops working. */
+  logout(token: string): void {
+    this.tokens.delete(token);
   }
 
   lastCode(phone: string): string | undefined {

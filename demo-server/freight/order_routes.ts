@@ -3,7 +3,7 @@ import { fail, ok, type Body } from '../http';
 import { categoryAttributes, transportationCategoryId, type SeedAttribute } from '../seed/freight_categories';
 import { orderStatus, type SeedOrder, type SeedOrderAttribute, type SeedOrderImage } from '../seed/freight_orders';
 import { ordersPerPage } from './orders_state';
-import { field, text, type FreightRoute, type RouteContext } from './route_kit';
+import { field, pagedData, text, type FreightRoute, type RouteContext } from './route_kit';
 
 const customer = ['Customer'] as const;
 
@@ -126,28 +126,8 @@ export const orderRoutes: Record<string, FreightRoute> = {
     if (!Number.isInteger(page) || (page as number) < 1) return fail(422, 'شماره صفحه نامعتبر است');
     const all = state.orders.ordersOf(userId);
     const phone = state.user(userId).phone;
-    const lastPage = Math.max(1, Math.ceil(all.length / ordersPerPage));
-    const start = ((page as number) - 1) * ordersPerPage;
-    const slice = all.slice(start, start + ordersPerPage);
-    const path = `${origin}/freight/api/v1/user/advertise/list`;
-    return ok({
-      data: slice.map((order) => state.orders.orderJson(order, origin, phone)),
-      links: {
-        first: `${path}?page=1`,
-        last: `${path}?page=${lastPage}`,
-        prev: (page as number) > 1 ? `${path}?page=${(page as number) - 1}` : null,
-        next: (page as number) < lastPage ? `${path}?page=${(page as number) + 1}` : null,
-      },
-      meta: {
-        current_page: page,
-        from: slice.length > 0 ? start + 1 : null,
-        last_page: lastPage,
-        path,
-        per_page: ordersPerPage,
-        to: slice.length > 0 ? start + slice.length : null,
-        total: all.length,
-      },
-    });
+    const { slice, links, meta } = pagedData(all, page as number, ordersPerPage, `${origin}/freight/api/v1/user/advertise/list`);
+    return ok({ data: slice.map((order) => state.orders.orderJson(order, origin, phone)), links, meta });
   }),
   '/advertise/show': ownerRoute(({ body, state, userId, origin }) => {
     const order = state.orders.orderOf(userId, orderId(body));

@@ -1,6 +1,8 @@
 /** The freight server's memory of orders and the drivers' offers on them. */
 import { transportationCategoryId, transportationCategoryName } from '../seed/freight_categories';
 import {
+  feedbackOptions,
+  feedbackOptionTime,
   orderStatus,
   seedDrivers,
   seedFeedbacks,
@@ -9,6 +11,7 @@ import {
   type SeedFeedback,
   type SeedOrder,
 } from '../seed/freight_orders';
+import { otherOwners, seedOtherLoads } from '../seed/freight_loads';
 
 export interface StoredOrder extends SeedOrder {
   /** Place in the owner's list: higher is newer; a resubmission moves the order to the top. */
@@ -33,19 +36,27 @@ function kilometres(location: SeedOrder['location']): number {
 
 const withOrigin = (value: string | null, origin: string) => value?.replace('{origin}', origin) ?? null;
 
+/** One answer of the feedback list, as the list and the offers carry it. */
+export function feedbackOptionJson(id: number) {
+  const option = feedbackOptions.find((candidate) => candidate.id === id) ?? feedbackOptions[0];
+  return { ...option, locale: 'fa', created_at: feedbackOptionTime, updated_at: feedbackOptionTime };
+}
+
 export class OrdersState {
   orders: StoredOrder[] = [];
   feedbacks: SeedFeedback[] = [];
   drivers: SeedDriver[] = [];
   private nextId = 1000;
   private nextListed = 1;
+  private nextFeedbackId = 2000;
 
   reset(): void {
     this.nextListed = 1;
-    this.orders = seedOrders().map((order) => ({ ...order, listed: this.nextListed++, removed: false }));
+    this.orders = [...seedOrders(), ...seedOtherLoads()].map((order) => ({ ...order, listed: this.nextListed++, removed: false }));
     this.feedbacks = seedFeedbacks();
     this.drivers = seedDrivers();
     this.nextId = 1000;
+    this.nextFeedbackId = 2000;
   }
 
   add(order: Omit<SeedOrder, 'id'>): StoredOrder {
@@ -63,8 +74,34 @@ export class OrdersState {
     return this.ordersOf(userId).find((order) => order.id === id);
   }
 
+  /** Every order still listed, of every owner, newest first: the drivers' load board. */
+  boardLoads(): StoredOrder[] {
+    return this.orders
+      .filter((order) => !order.removed)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+  }
+
+  /** The phone of an order's owner: a user of the server, or one of the seeded owners. */
+  ownerPhone(userId: number, users: readonly { id: number; phone: string }[]): string | null {
+    return (users.find((user) => user.id === userId) ?? otherOwners.find((owner) => owner.id === userId))?.phone ?? null;
+  }
+
   feedbacksOf(orderId: number): SeedFeedback[] {
     return this.feedbacks.filter((feedback) => feedback.advertise_id === orderId);
+  }
+
+  /** The driver's answer on a load: it replaces his earlier one, or becomes a new offer. */
+  answer(orderId: number, driverId: number, statusId: number): SeedFeedback {
+    const status = feedbackOptions.find((option) => option.id === statusId)?.status ?? '';
+    let offer = this.feedbacksOf(orderId).find((candidate) => candidate.driver_id === driverId);
+    if (!offer) {
+      offer = { id: this.nextFeedbackId++, advertise_id: orderId, driver_id: driverId, feedback: status, created_at: '', selected: false, status_id: statusId };
+      this.feedbacks.push(offer);
+    }
+    offer.status_id = statusId;
+    offer.feedback = status;
+    offer.created_at = new Date().toISOString().replace('Z', '000Z');
+    return offer;
   }
 
   selectDriver(order: StoredOrder, feedback: SeedFeedback): void {
@@ -82,7 +119,6 @@ export class OrdersState {
 
   feedbackJson(feedback: SeedFeedback, origin: string) {
     const driver = this.drivers.find((candidate) => candidate.id === feedback.driver_id);
-    const accepted = feedback.selected;
     return {
       id: feedback.id,
       feedback: feedback.feedback,
@@ -119,21 +155,13 @@ export class OrdersState {
             driver_profile: driver.driver_profile,
           }
         : null,
-      status_id: {
-        id: accepted ? 2 : 1,
-        model: 'advertise_feedback',
-        status: accepted ? 'پذیرفته شده' : 'در انتظار بررسی',
-        locale: 'fa',
-        color: accepted ? '#00966D' : '#F5A623',
-        created_at: '2024-06-01T00:00:00.000000Z',
-        updated_at: '2024-06-01T00:00:00.000000Z',
-      },
+      status_id: feedbackOptionJson(feedback.status_id),
       selected: feedback.selected,
     };
   }
 
   /** An order as its owner sees it. */
-  orderJson(order: StoredOrder, origin: string, ownerPhone: string) {
+  orderJson(order: StoredOrder, origin: string, ownerPhone: string | null) {
     const chosen = this.feedbacks.find((feedback) => feedback.id === order.selected_feedback_id);
     const attribute = (name: string) => order.attributes.find((entry) => entry.name === name)?.value ?? null;
     return {
@@ -168,4 +196,11 @@ export class OrdersState {
       description: attribute('description'),
     };
   }
+}
+
+/** A load as a driver sees it: no owner-only fields, and the driver's own offer as "feedback". */
+export function driverLoadJson(state: OrdersState, order: StoredOrder, origin: string, ownerPhone: string | null, driverId: number) {
+  const { is_driver_selected: _selected, user: _user, bookmarked: _bookmarked, feedback: _feedback, ...load } = state.orderJson(order, origin, ownerPhone);
+  const own = state.feedbacksOf(order.id).find((feedback) => feedback.driver_id === driverId);
+  return { ...load, feedback: own ? state.feedbackJson(own, origin) : null };
 }

@@ -12,6 +12,8 @@ export interface ClassifiedsUser {
 
 export const classifiedsKnownPhone = '09351234567';
 export const classifiedsNewPhone = '09121234567';
+/** A user who never gave a name and has no wallet history. */
+export const classifiedsNamelessPhone = '09361234567';
 
 export function seedClassifiedsUsers(): ClassifiedsUser[] {
   return [
@@ -22,6 +24,15 @@ export function seedClassifiedsUsers(): ClassifiedsUser[] {
       social_number: '0023456789',
       created_at: '2025-06-21T10:15:00.000000Z',
       updated_at: '2026-10-12T08:05:00.000000Z',
+      completed: true,
+    },
+    {
+      id: 58,
+      name: '',
+      phone: classifiedsNamelessPhone,
+      social_number: '0034567890',
+      created_at: '2026-02-03T09:00:00.000000Z',
+      updated_at: '2026-02-03T09:00:00.000000Z',
       completed: true,
     },
   ];

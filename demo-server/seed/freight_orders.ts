@@ -62,7 +62,17 @@ export interface SeedFeedback {
   feedback: string;
   created_at: string;
   selected: boolean;
+  /** The driver's answer to "did you agree with the owner": one of `feedbackOptions`. */
+  status_id: number;
 }
+
+/** The answers a driver gives after calling an owner; one colour is written without "#". */
+export const feedbackOptions = [
+  { id: 3, model: 'advertise_feedback', status: 'با صاحب بار توافق کردم', color: '#08879A' },
+  { id: 4, model: 'advertise_feedback', status: 'توافق نکردیم', color: 'F5791F' },
+  { id: 5, model: 'advertise_feedback', status: 'صاحب بار پاسخ نداد', color: '#8B8B8B' },
+] as const;
+export const feedbackOptionTime = '2024-06-01T00:00:00.000000Z';
 
 export const orderStatus = {
   waiting: 'در انتظار پیشنهاد راننده',
@@ -144,12 +154,12 @@ export function seedDrivers(): SeedDriver[] {
   ];
 }
 
-function position(city: string): { lat: string | null; long: string | null } {
+export function position(city: string): { lat: string | null; long: string | null } {
   const found = findCityByName(city);
   return { lat: found?.city.latitude ?? null, long: found?.city.longitude ?? null };
 }
 
-interface OrderRow {
+export interface OrderRow {
   title: string;
   price: string | null;
   status: string | null;
@@ -228,7 +238,8 @@ export function seedOrders(): SeedOrder[] {
   return [...older, ...rows.map((row, index) => seedOrder(row, 501 + index))];
 }
 
-function seedOrder(row: OrderRow, id: number): SeedOrder {
+/** An order of the seed rows; `owner` is the known cargo owner unless told. */
+export function seedOrder(row: OrderRow, id: number, owner = knownOwnerId): SeedOrder {
   const from = row.exact === false ? { lat: null, long: null } : row.originPoint ? { lat: row.originPoint[0], long: row.originPoint[1] } : position(row.from);
   const to = row.exact === false || row.exact === 'origin' ? { lat: null, long: null } : position(row.to);
   const attributes: SeedOrderAttribute[] = [
@@ -242,7 +253,7 @@ function seedOrder(row: OrderRow, id: number): SeedOrder {
   ];
   return {
     id,
-    user_id: knownOwnerId,
+    user_id: owner,
     title: row.title,
     price: row.price,
     status: row.status,
@@ -264,13 +275,22 @@ function seedOrder(row: OrderRow, id: number): SeedOrder {
 }
 
 export function seedFeedbacks(): SeedFeedback[] {
-  const offer = (id: number, orderId: number, driverId: number, feedback: string, createdAt: string, selected = false): SeedFeedback => ({
+  const offer = (
+    id: number,
+    orderId: number,
+    driverId: number,
+    feedback: string,
+    createdAt: string,
+    selected = false,
+    statusId = selected ? 3 : 4,
+  ): SeedFeedback => ({
     id,
     advertise_id: orderId,
     driver_id: driverId,
     feedback,
     created_at: createdAt,
     selected,
+    status_id: statusId,
   });
   return [
     offer(901, 501, 11, 'فردا صبح می‌توانم بارگیری کنم.', '2026-10-02T09:10:00.000000Z'),
@@ -279,10 +299,10 @@ export function seedFeedbacks(): SeedFeedback[] {
     offer(906, 503, 11, 'پس‌فردا در مسیر هستم.', '2026-10-11T10:25:00.000000Z'),
     offer(907, 504, 13, 'نیسان مسقف دارم، امروز عصر می‌آیم.', '2026-10-19T10:00:00.000000Z'),
     offer(908, 505, 12, 'قیمت مناسب است، آماده‌ام.', '2026-10-27T12:40:00.000000Z'),
-    offer(909, 505, 1, 'ظرفیت ۲۴ تن را دارم.', '2026-10-27T14:05:00.000000Z'),
+    offer(909, 505, 1, 'ظرفیت ۲۴ تن را دارم.', '2026-10-27T14:05:00.000000Z', false, 3),
     offer(910, 512, 11, 'مسیر همدان تا کرمانشاه را هر هفته می‌روم.', '2026-12-15T09:30:00.000000Z'),
     offer(911, 512, 12, 'با تریلی کفی، همین امروز.', '2026-12-15T10:45:00.000000Z'),
-    offer(912, 513, 1, 'کامیونت خالی در تهران دارم.', '2024-01-15T11:00:00.000000Z'),
+    offer(912, 513, 1, 'کامیونت خالی در تهران دارم.', '2024-03-20T14:05:09.000000Z', false, 5),
     offer(913, 513, 14, 'فردا ساعت هشت بارگیری می‌کنم.', '2024-01-15T11:30:00.000000Z'),
     // A driver whose account is gone: the reply carries no "user".
     offer(914, 513, 99, 'هنوز بار را می‌خواهید؟', '2024-01-15T12:10:00.000000Z'),

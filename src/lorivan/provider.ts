@@ -1,6 +1,9 @@
 import { changeNotifier, plain, type Registration } from '@/platform/scope';
 import { AppSettingRepositoryImpl } from './repository/implementation/app_setting_implement';
 import { AuthenticationRepositoryImpl } from './repository/implementation/authentication_implement';
+import { DriverAdvertiseRepositoryImpl } from './repository/implementation/driver_advertise_implement';
+import { DriverCarRepositoryImpl } from './repository/implementation/driver_car_implement';
+import { FeedbackRepositoryImpl } from './repository/implementation/feedback_implement';
 import { EditAdvertiseRepositoryImpl } from './repository/implementation/edit_advertise_implement';
 import { PaymentRepositoryImpl } from './repository/implementation/payment_implement';
 import { ProfileRepositoryImpl } from './repository/implementation/profile_implement';
@@ -12,6 +15,9 @@ import { UserActionsOrderImplement } from './repository/implementation/user_acti
 import { UserOrdersRepositoryImpl } from './repository/implementation/user_orders_implement';
 import { AppSettingRepository } from './repository/interface/app_setting_repository';
 import { AuthenticationRepository } from './repository/interface/authentication_repository';
+import { DriverAdvertiseRepository } from './repository/interface/driver_advertise_repository';
+import { DriverCarRepository } from './repository/interface/driver_car_repository';
+import { FeedbackRepository } from './repository/interface/feedback_repository';
 import { EditAdvertiseRepository } from './repository/interface/edit_advertise_repository';
 import { PaymentRepository } from './repository/interface/payment_repository';
 import { ProfileRepository } from './repository/interface/profile_repository';
@@ -25,6 +31,10 @@ import { RequestHandler } from './service/request_handler';
 import { StorageService } from './utils/storage';
 import { BottomNavigationProvider } from './view_models/bottom_navigation_provider';
 import { ChooseDriverCustomerProvider } from './view_models/choose_driver_customer_provider';
+import { DriverAdvertiseListProvider } from './view_models/driver_advertise_list_provider';
+import { DriverCarProvider } from './view_models/driver_car_provider';
+import { DriverFeedbackProvider } from './view_models/driver_feedback_provider';
+import { DriverHistoryOrdersProvider } from './view_models/driver_history_orders_provider';
 import { EditAdvertiseProvider } from './view_models/edit_advertise_provider';
 import { LoginProvider } from './view_models/login_provider';
 import { ProfileProvider } from './view_models/profile_provider';
@@ -67,4 +77,15 @@ export const lorivanProviders: readonly Registration[] = [
   plain(EditAdvertiseRepository, () => new EditAdvertiseRepositoryImpl(handler(), storage())),
   changeNotifier(EditAdvertiseProvider, (scope) => new EditAdvertiseProvider(scope.read(EditAdvertiseRepository))),
   changeNotifier(ChooseDriverCustomerProvider, (scope) => new ChooseDriverCustomerProvider(scope.read(AppSettingRepository))),
+  plain(DriverAdvertiseRepository, () => new DriverAdvertiseRepositoryImpl(handler(), storage())),
+  changeNotifier(
+    DriverAdvertiseListProvider,
+    (scope) =>
+      new DriverAdvertiseListProvider(scope.read(DriverAdvertiseRepository), scope.read(RegionRepository), scope.read(SubmitOrderRepository)),
+  ),
+  plain(FeedbackRepository, () => new FeedbackRepositoryImpl(handler(), storage())),
+  changeNotifier(DriverFeedbackProvider, (scope) => new DriverFeedbackProvider(scope.read(FeedbackRepository))),
+  plain(DriverCarRepository, () => new DriverCarRepositoryImpl(handler(), storage())),
+  changeNotifier(DriverCarProvider, (scope) => new DriverCarProvider(scope.read(DriverCarRepository))),
+  changeNotifier(DriverHistoryOrdersProvider, (scope) => new DriverHistoryOrdersProvider(scope.read(DriverAdvertiseRepository))),
 ];

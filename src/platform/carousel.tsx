@@ -12,6 +12,8 @@ export interface CarouselProps {
   currentIndex: number;
   onChanged: (index: number) => void;
   height: number;
+  /** How far above the carousel's bottom the dots stand. */
+  dotsBottom?: number;
   /** Colours of the current dot and of the others. */
   activeColor: string;
   inactiveColor: string;
@@ -22,7 +24,7 @@ export interface CarouselProps {
 }
 
 export function Carousel(props: CarouselProps) {
-  const { count, renderSlide, currentIndex, onChanged, height, activeColor, inactiveColor, label, slideLabel, dotLabel } = props;
+  const { count, renderSlide, currentIndex, onChanged, height, dotsBottom = 20, activeColor, inactiveColor, label, slideLabel, dotLabel } = props;
   const [carouselRef, controller] = useEmblaCarousel({ direction: 'rtl', startIndex: currentIndex });
 
   useEffect(() => {
@@ -55,7 +57,7 @@ export function Carousel(props: CarouselProps) {
       <div
         style={{
           position: 'absolute',
-          bottom: 20,
+          bottom: dotsBottom,
           left: '50%',
           transform: 'translateX(-50%)',
           display: 'flex',

@@ -9,6 +9,8 @@ export const palette = {
   white: '#FFFFFF',
   text: '#292D32',
   placeholder: '#ADB3C4',
+  /** The border of an unticked box. */
+  fieldBorder: '#A9A9A9',
   mapBackground: '#EEEEEE',
   devicePosition: '#1A73E8',
   pinFill: '#E5483A',

@@ -27,6 +27,20 @@ export const colors = {
   lightTeal: '#5CD2DB',
   bannerBackground: '#FFE6CC',
   categoryPlaceholder: '#E0E0E0',
+  /** The account pages: menu circles, the avatar, row chevrons and the transaction badges. */
+  paleBlue: '#DEF3FA',
+  avatar: '#D9D9D9',
+  chevron: '#B8B8B8',
+  green: '#4CAF50',
+  withdraw: '#6AD6DF',
+  /** Faint navy behind the plan and package cards. */
+  offerFill: 'rgb(0 0 128 / 5%)',
+  /** The pale blue at 40 % behind the outline buttons. */
+  outlineFill: 'rgb(222 243 250 / 40%)',
+  /** The current plan and package cards' glow, above and below. */
+  glowTeal: 'rgb(29 198 209 / 50%)',
+  glowOrange: 'rgb(249 135 54 / 50%)',
+  menuShadow: 'rgb(0 0 0 / 10%)',
 } as const;
 
 /**

@@ -43,6 +43,12 @@ export const brand = {
   dangerWash: '#FFF2F2',
   success: '#00966D',
   deposit: '#4CAF50',
+  /** The driver's side: call buttons, city sheets, the feedback header. */
+  callOrange: '#F5791F',
+  /** The load board's header and its selected chip. */
+  boardWash: '#F5FBFC',
+  chipWash: '#E7FAFD',
+  chipBorder: '#D0D0D0',
 } as const;
 
 /**

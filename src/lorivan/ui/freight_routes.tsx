@@ -4,6 +4,7 @@
  */
 import { pageRoute, type Route } from '@/platform/navigator';
 import { lazy } from 'react';
+import type { LDriverAdvertise } from '../models/response/rm_get_lorivan_advertises';
 import { lorivanProvidersPlace } from '../provider_place';
 
 // Every way into the app passes its splash, so the app's registrations arrive with it.
@@ -114,9 +115,25 @@ const UserOrderDetailsScreen = lazy(() =>
 export const userOrderDetailsRoute = (advertiseId: number): Route =>
   pageRoute(() => <UserOrderDetailsScreen advertiseId={advertiseId} />);
 
-/**
- * The driver's pages arrive with the driver's side of the app; until then these routes are
- * null and the driver branches open nothing.
- */
-export const driverHomeRoute = (): Route | null => null;
-export const driverCarDetailRoute = (): Route | null => null;
+const DriverBottomNavigationScreen = lazy(() =>
+  import('./views/driver/driver_bottom_navigation_screen').then((m) => ({ default: m.DriverBottomNavigationScreen })),
+);
+const DriverAdvertiseDetailScreen = lazy(() =>
+  import('./views/driver/driver_advertise_detail_screen').then((m) => ({ default: m.DriverAdvertiseDetailScreen })),
+);
+
+/** The driver's home; it carries the homes' shared name. */
+export const driverHomeRoute = (): Route | null => pageRoute(() => <DriverBottomNavigationScreen />, { name: bottomNavigationName });
+/** One load of the board, shown as it was listed. */
+export const driverAdvertiseDetailRoute = (advertise: LDriverAdvertise): Route =>
+  pageRoute(() => <DriverAdvertiseDetailScreen advertise={advertise} />);
+
+const DriverCarDetailScreen = lazy(() =>
+  import('./views/driver/driver_car_detail_screen').then((m) => ({ default: m.DriverCarDetailScreen })),
+);
+const SendFeedbackScreen = lazy(() => import('./views/driver/send_feedback_screen').then((m) => ({ default: m.SendFeedbackScreen })));
+
+/** The driver's car data; nullable for the chooser, which opens it when it exists. */
+export const driverCarDetailRoute = (): Route | null => pageRoute(() => <DriverCarDetailScreen />);
+/** The driver's answer about his call to a load's owner. */
+export const sendFeedbackRoute = (advertise: LDriverAdvertise): Route | null => pageRoute(() => <SendFeedbackScreen advertise={advertise} />);

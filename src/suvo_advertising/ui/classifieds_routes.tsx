@@ -18,6 +18,11 @@ const UpdateUserScreen = lazy(() => import('./views/authentication/update_user_s
 const HomeScreen = lazy(() => import('./views/home_screen').then((m) => ({ default: m.HomeScreen })));
 const SubCategoryScreen = lazy(() => import('./views/category_screen').then((m) => ({ default: m.SubCategoryScreen })));
 const BottomNavigationScreen = lazy(() => import('./views/bottom_navigation_screen').then((m) => ({ default: m.BottomNavigationScreen })));
+const WalletScreen = lazy(() => import('./views/profile/wallet_screen').then((m) => ({ default: m.WalletScreen })));
+const SubscriptionScreen = lazy(() => import('./views/profile/subscription_screen').then((m) => ({ default: m.SubscriptionScreen })));
+const SubscriptionListScreen = lazy(() => import('./views/profile/subscription_list_screen').then((m) => ({ default: m.SubscriptionListScreen })));
+const UserPackageScreen = lazy(() => import('./views/profile/user_package_screen').then((m) => ({ default: m.UserPackageScreen })));
+const PackageListScreen = lazy(() => import('./views/profile/package_list_screen').then((m) => ({ default: m.PackageListScreen })));
 
 /** WARNING: success dialogs and pickers pop back to the home by this name. */
 export const bottomNavigationName = '/bottomNavigation';
@@ -27,6 +32,11 @@ export const loginRoute = (): Route => pageRoute(() => <LoginScreen />);
 export const verifyOtpRoute = (): Route => pageRoute(() => <VerifyOtpScreen />);
 export const updateUserRoute = (): Route => pageRoute(() => <UpdateUserScreen />);
 export const bottomNavigationRoute = (): Route => pageRoute(() => <BottomNavigationScreen />, { name: bottomNavigationName });
+export const walletRoute = (): Route => pageRoute(() => <WalletScreen />);
+export const subscriptionRoute = (): Route => pageRoute(() => <SubscriptionScreen />);
+export const subscriptionListRoute = (): Route => pageRoute(() => <SubscriptionListScreen />);
+export const userPackageRoute = (): Route => pageRoute(() => <UserPackageScreen />);
+export const packageListRoute = (): Route => pageRoute(() => <PackageListScreen />);
 
 /** WARNING: category pickers pop back to these pages by name. */
 export const homeScreenName = '/homeScreen';

@@ -2,21 +2,12 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import type { AMFilterOptions } from '../models/app/am_filter_options';
 import type { Fix, RMFilterGetAttributes, Sort } from '../models/response/rm_filter_get_attributes';
 import type { Categories } from '../models/response/rm_get_categories_list';
+import type { City } from '../models/response/rm_get_cities';
+import type { Province } from '../models/response/rm_get_provinces';
 import type { Attribute } from '../models/response/rm_get_category_attributes';
 import type { AdvertiseFilters } from '../repository/interface/advertise_repository';
 import type { FilterRepository } from '../repository/interface/filter_repository';
 import { IncompleteReply } from './advertise_list_provider';
-
-/** What the filters need of a province and a city of the region lists. */
-export interface FilterProvince {
-  id?: number | null;
-  name?: string | null;
-}
-export interface FilterCity {
-  id?: number | null;
-  name?: string | null;
-  selected?: boolean | null;
-}
 
 /**
  * Everything that narrows the home feed: the server's filter definitions and sorts, the values
@@ -30,8 +21,8 @@ export class FilterProvider extends ChangeNotifier {
   sorts: Sort[] = [];
   selectedSort: Sort | null = null;
   filterOptions: AMFilterOptions[] = [];
-  province: FilterProvince | null = null;
-  cities: FilterCity[] = [];
+  province: Province | null = null;
+  cities: City[] = [];
   cityIds: number[] = [];
   filters: AdvertiseFilters = {};
 
@@ -180,12 +171,12 @@ export class FilterProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  updateProvinceAttribute(province: FilterProvince): void {
+  updateProvinceAttribute(province: Province): void {
     this.province = province;
     this.filters['province_id'] = province.id ?? null;
   }
 
-  updateCityAttribute(cities: readonly FilterCity[]): void {
+  updateCityAttribute(cities: readonly City[]): void {
     this.cities = [];
     this.cityIds = [];
     for (const city of cities) {

@@ -62,13 +62,16 @@ export function FreightNavigationBar({ selected, onSelect, items }: { selected: 
   );
 }
 
-/** The cargo owner's home: three tabs kept alive under one bar. */
-export function BottomNavigationScreen() {
+export type HomeDestination = Destination;
+
+/** A freight home: its tabs kept alive under one bar, at the tab index both homes share. */
+export function FreightHome({ destinations }: { destinations: readonly Destination[] }) {
   const navigation = useRead(BottomNavigationProvider);
   // The bar goes while the on-screen keyboard is up, so the page gets the full height.
   const isKeyboardVisible = useKeyboardVisible();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  // The index is read on every build: a flow may have changed it while this page was covered.
+  // The index is read on every build: a flow may have changed it while this page was covered,
+  // and the tab last chosen on either side opens the other.
   const tabIndex = navigation.tabIndex;
 
   return (
@@ -98,4 +101,9 @@ export function BottomNavigationScreen() {
       )}
     </div>
   );
+}
+
+/** The cargo owner's home. */
+export function BottomNavigationScreen() {
+  return <FreightHome destinations={destinations} />;
 }

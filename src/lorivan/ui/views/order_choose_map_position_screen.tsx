@@ -7,11 +7,11 @@ import markerImage from '@/assets/images/custom_marker.png';
 import ButtonBase from '@mui/material/ButtonBase';
 import { LocateFixed } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { location } from '@/platform/device/location';
 import { InteractiveMap, type LatLng, type MapController, type MapMarker } from '@/platform/map';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, type ScopeKey } from '@/platform/scope';
 import { tilesBase } from '../../utils/config';
+import { readDevicePosition } from '../../utils/device_position';
 import { getCoordinates } from '../../utils/function';
 import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import type { PositionDraft } from '../../view_models/order_draft';
@@ -26,25 +26,6 @@ const pickerZoom = 14;
 /** The one pin: id "1", so every new pin replaces the old one. */
 export function buildPin(position: LatLng): MapMarker {
   return { id: '1', position, anchor: [0.5, 1], image: { url: markerImage, width: 30, height: 45 }, label: 'موقعیت انتخاب شده' };
-}
-
-class LocationUnavailable extends Error {
-  override name = 'LocationUnavailable';
-}
-
-/** Where the device is, asking for the permission when it may still be given. */
-async function readDevicePosition(): Promise<LatLng> {
-  if (!(await location.isServiceEnabled())) throw new LocationUnavailable('Location services are disabled.');
-  let permission = await location.checkPermission();
-  if (permission === 'denied') {
-    permission = await location.requestPermission();
-    if (permission === 'denied') throw new LocationUnavailable('Location permissions are denied');
-  }
-  if (permission === 'deniedForever') {
-    throw new LocationUnavailable('Location permissions are permanently denied, we cannot request permissions.');
-  }
-  const { latitude, longitude } = await location.currentPosition();
-  return { latitude, longitude };
 }
 
 export interface ChooseMapPositionViewProps {

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { tilesBase } from '../../utils/config';
 import { launchMapsUrl } from '../../utils/function';
 import { brand } from '../brand';
+import { coordinate } from './order_texts';
 
 // A teal location pin; its tip sits on the point.
 const pinSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 24 24">
@@ -46,6 +47,13 @@ function MapHalf({ label, point }: { label: string; point: LatLng }) {
       </div>
     </section>
   );
+}
+
+/** A point from two coordinate texts, or null when either is absent or no number. */
+export function mapPoint(latitude: string | null | undefined, longitude: string | null | undefined): LatLng | null {
+  const lat = coordinate(latitude);
+  const long = coordinate(longitude);
+  return lat === null || long === null ? null : { latitude: lat, longitude: long };
 }
 
 /** A half without a point is left out, and the other takes the whole width. */

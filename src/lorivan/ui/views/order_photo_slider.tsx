@@ -11,15 +11,19 @@ export interface OrderPhotoSliderProps {
   images: readonly Images[];
   currentImageIndex: number;
   onImageChanged: (index: number) => void;
+  height?: number;
+  /** How far above the bottom the dots stand. */
+  dotsBottom?: number;
 }
 
-export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged }: OrderPhotoSliderProps) {
+export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged, height = 250, dotsBottom }: OrderPhotoSliderProps) {
   return (
     <Carousel
       count={images.length}
       currentIndex={currentImageIndex}
       onChanged={onImageChanged}
-      height={250}
+      height={height}
+      dotsBottom={dotsBottom}
       activeColor={brand.teal}
       inactiveColor={brand.grey400}
       label="تصاویر بار"

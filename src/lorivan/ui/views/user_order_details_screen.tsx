@@ -1,6 +1,4 @@
 /** One of the cargo owner's orders: its status tab and the drivers' offers on it. */
-import destinationMark from '@/assets/images/destination.svg';
-import originMark from '@/assets/images/origin.svg';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import type { LatLng } from '@/platform/map';
@@ -19,18 +17,13 @@ import { ButtonWidget } from '../components/button_widget';
 import { EmptyListItem } from '../components/empty_list_item';
 import { editOrderRoute } from '../freight_routes';
 import { DriverFeedbackCard } from './driver_feedback_card';
-import { OrderLocationMaps } from './order_location_maps';
+import { mapPoint, OrderLocationMaps } from './order_location_maps';
 import { OrderPhotoSlider } from './order_photo_slider';
-import { coordinate, distanceText, priceText } from './order_texts';
+import { OrderAttributeRows, OrderRouteBlock } from './order_route_block';
+import { priceText } from './order_texts';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
 const removeRed = brand.remove;
-
-function point(latitude: string | null | undefined, longitude: string | null | undefined): LatLng | null {
-  const lat = coordinate(latitude);
-  const long = coordinate(longitude);
-  return lat === null || long === null ? null : { latitude: lat, longitude: long };
-}
 
 function TabButton({ title, active, onPressed }: { title: string; active: boolean; onPressed: () => void }) {
   return (
@@ -47,43 +40,6 @@ function TabButton({ title, active, onPressed }: { title: string; active: boolea
         borderColor={active ? brand.gradientStart : brand.fieldBorder}
         textColor={active ? brand.white : brand.muted}
       />
-    </div>
-  );
-}
-
-function RouteBlock({ order }: { order: LAdvertise }) {
-  const cityBox = (city: string | null | undefined) => (
-    <div
-      style={{
-        height: 40,
-        border: `1px solid ${brand.hint}`,
-        borderRadius: 10,
-        display: 'flex',
-        alignItems: 'center',
-        paddingInline: 12,
-        fontSize: 14,
-        overflow: 'hidden',
-      }}
-    >
-      {city ?? ''}
-    </div>
-  );
-  return (
-    <div style={{ display: 'flex', gap: 10, height: 92 }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', width: 24 }}>
-        <img src={originMark} alt="" width={24} height={24} />
-        <span aria-hidden="true" style={{ height: 40, borderInlineStart: `2px dotted ${brand.hint}` }} />
-        <img src={destinationMark} alt="" width={24} height={28} />
-      </div>
-      <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-between', fontSize: 13, paddingBlock: 10, width: 64 }}>
-        <span>مبدا</span>
-        <span style={{ color: brand.muted, fontSize: 12, whiteSpace: 'nowrap' }}>{distanceText(order.location?.distance)}</span>
-        <span>مقصد</span>
-      </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        {cityBox(order.origin_city)}
-        {cityBox(order.destinations_city)}
-      </div>
     </div>
   );
 }
@@ -175,7 +131,7 @@ export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number })
           {isStatusTab ? (
             <StatusTab
               order={order}
-              origin={point(userOrdersProvider.originLocationLat, userOrdersProvider.originLocationLong)}
+              origin={mapPoint(userOrdersProvider.originLocationLat, userOrdersProvider.originLocationLong)}
               currentImageIndex={currentImageIndex}
               onImageChanged={onImageChanged}
               actions={{
@@ -238,15 +194,10 @@ function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }
             <span style={{ fontSize: 17, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>{order.title ?? ''}</span>
             <span style={{ fontSize: 16, fontWeight: 700, color: brand.teal, flexShrink: 0 }}>{priceText(order.price)}</span>
           </div>
-          <RouteBlock order={order} />
+          <OrderRouteBlock origin={order.origin_city} destination={order.destinations_city} distance={order.location?.distance} distanceColor={brand.muted} />
           <div style={{ height: 1, background: brand.paleE6 }} />
-          {(order.attributes ?? []).map((attribute, index) => (
-            <div key={attribute.attribute_id ?? `row-${index}`} style={{ display: 'flex', justifyContent: 'space-between', gap: 16, fontSize: 14 }}>
-              <span style={{ flexShrink: 0 }}>{attribute.label ?? ''}</span>
-              <span style={{ color: brand.teal, textAlign: 'end', overflowWrap: 'anywhere' }}>{attribute.value ?? ''}</span>
-            </div>
-          ))}
-          <OrderLocationMaps origin={origin} destination={point(location?.destinations_location_lat, location?.destinations_location_long)} />
+          <OrderAttributeRows attributes={order.attributes} />
+          <OrderLocationMaps origin={origin} destination={mapPoint(location?.destinations_location_lat, location?.destinations_location_long)} />
         </div>
       </div>
       <div

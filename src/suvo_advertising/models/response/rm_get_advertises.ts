@@ -1,8 +1,5 @@
 import { boolean, integer, jsonModel, listOf, record, text, type JsonOf } from '@/platform/json/json_model';
-
-/** An id and name pair: the province or the city of an ad. */
-export const ProvinceData = jsonModel({ id: integer, name: text });
-export type ProvinceData = JsonOf<typeof ProvinceData.shape>;
+import { ProvinceData } from './rm_get_provinces';
 
 /** Coordinates are decimal texts; either may be absent or the text "null". */
 export const Location = jsonModel({

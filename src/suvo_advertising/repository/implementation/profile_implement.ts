@@ -1,7 +1,9 @@
+import { RmProfile } from '../../models/response/rm_profile';
 import { RmUpdateUser } from '../../models/response/rm_update_user';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { ProfileRepository } from '../interface/profile_repository';
+import { authorizedCall } from './auth_call';
 import { authHeaders } from './auth_headers';
 
 export class ProfileRepositoryImpl extends ProfileRepository {
@@ -12,12 +14,32 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     super();
   }
 
+  async getProfile(): Promise<RmProfile> {
+    return RmProfile.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/show'));
+  }
+
+  saveUserId(id: string): Promise<void> {
+    return this.storage.set('suvoUserId', id);
+  }
+
+  getUserId(): Promise<string | null> {
+    return this.storage.get('suvoUserId');
+  }
+
+  getMobileNumber(): Promise<string | null> {
+    return this.storage.get('suvoMobileNumber');
+  }
+
   async updateProfile(nationalCode: string, name: string): Promise<RmUpdateUser> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage),
-      path: '/user/update',
-      body: { name, social_number: nationalCode },
-    });
-    return RmUpdateUser.fromJson(reply.data);
+    return RmUpdateUser.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/update', { name, social_number: nationalCode }));
+  }
+
+  async logoutRequest(): Promise<string> {
+    const reply = await this.requestHandler.callRequest({ headers: await authHeaders(this.storage), path: '/logout' });
+    return String(reply.status);
+  }
+
+  clearUserData(): void {
+    for (const key of ['suvoUserId', 'suvoAdsToken', 'suvoMobileNumber'] as const) void this.storage.set(key, null);
   }
 }

@@ -9,6 +9,7 @@ import { AppSettingRepositoryImpl } from '../../repository/implementation/app_se
 import { AuthenticationRepositoryImpl } from '../../repository/implementation/authentication_implement';
 import { CategoryRepositoryImpl } from '../../repository/implementation/category_implement';
 import { FilterRepositoryImpl } from '../../repository/implementation/filter_implement';
+import { ProfileRepositoryImpl } from '../../repository/implementation/profile_implement';
 import { AuthenticationRepository } from '../../repository/interface/authentication_repository';
 import { createServerClient, RequestHandler } from '../../service/request_handler';
 import { StorageService } from '../../utils/storage';
@@ -17,6 +18,7 @@ import { BottomNavigationProvider } from '../../view_models/bottom_navigation_pr
 import { CategoryProvider } from '../../view_models/category_provider';
 import { FilterProvider } from '../../view_models/filter_provider';
 import { LoginProvider } from '../../view_models/login_provider';
+import { ProfileProvider } from '../../view_models/profile_provider';
 import { bottomNavigationRoute, verifyOtpRoute } from '../classifieds_routes';
 
 beforeAll(async () => {
@@ -36,6 +38,7 @@ function open(route: Route) {
     changeNotifier(AdvertiseListProvider, () => new AdvertiseListProvider(new AdvertiseRepositoryImpl(handler, storage), new AppSettingRepositoryImpl(handler))),
     changeNotifier(CategoryProvider, () => new CategoryProvider(new CategoryRepositoryImpl(handler, storage))),
     changeNotifier(FilterProvider, () => new FilterProvider(new FilterRepositoryImpl(handler, storage))),
+    changeNotifier(ProfileProvider, () => new ProfileProvider(new ProfileRepositoryImpl(handler, storage), new AppSettingRepositoryImpl(handler))),
   ]);
   const navigator = new Navigator(route);
   render(

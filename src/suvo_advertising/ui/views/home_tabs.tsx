@@ -3,6 +3,7 @@ import { CategoryUsingEnum } from '../../models/enums/category_using_enum';
 import { BaseAppScreen, EmptyAppBar } from './base/base_app_screen';
 import { CategoryScreen } from './category_screen';
 import { HomeScreen } from './home_screen';
+import { ProfileScreen } from './profile/profile_screen';
 
 /** A tab whose page arrives with its own work: the frame, nothing in it yet. */
 function EmptyTab() {
@@ -18,5 +19,5 @@ export const homeTabPages: readonly ReactElement[] = [
   <CategoryScreen key={1} categoryUsing={CategoryUsingEnum.categoryNavigation} />,
   <CategoryScreen key={2} categoryUsing={CategoryUsingEnum.submitAdvertise} />,
   <EmptyTab key={3} />,
-  <EmptyTab key={4} />,
+  <ProfileScreen key={4} />,
 ];

@@ -65,14 +65,7 @@ export function ProfileScreenV2() {
 
   useAfterFirstFrame(() => void getProfile());
 
-  const logout = useSingleFlight(() => logoutRequest(navigator, profileProvider));
-
-  const showCustomBottomSheet = () => {
-    const route = sheetRoute(() => <LogoutSheet onClose={() => navigator.removeRoute(route)} onLogout={logout} />);
-    void navigator.push(route);
-  };
-
-  const menu: { title: string; icon: ReactNode; onTap: () => void }[] = [
+  const menu: ProfileMenuRow[] = [
     {
       title: 'ویرایش مشخصات کاربری',
       icon: <UserRoundPen size={24} color={brand.teal} />,
@@ -84,8 +77,31 @@ export function ProfileScreenV2() {
     { title: 'پشتیبانی', icon: <Headset size={24} color={brand.teal} />, onTap: () => void openLink(`${siteBase}/contact-us`) },
   ];
 
-  const data = profileProvider.rmProfile?.data;
   if (profileProvider.isLoading || !profileProvider.rmProfile) return null;
+  return <ProfileBody menu={menu} />;
+}
+
+export interface ProfileMenuRow {
+  title: string;
+  icon: ReactNode;
+  onTap: () => void;
+}
+
+/**
+ * The profile page of either side: photo, name, number and share button, the statistics, the
+ * side's menu, and logout behind its confirmation sheet.
+ */
+export function ProfileBody({ menu }: { menu: readonly ProfileMenuRow[] }) {
+  const navigator = useNavigator();
+  const profileProvider = useWatch(ProfileProvider);
+  const logout = useSingleFlight(() => logoutRequest(navigator, profileProvider));
+
+  const showCustomBottomSheet = () => {
+    const route = sheetRoute(() => <LogoutSheet onClose={() => navigator.removeRoute(route)} onLogout={logout} />);
+    void navigator.push(route);
+  };
+
+  const data = profileProvider.rmProfile?.data;
   return (
     <div style={{ paddingBottom: 24 }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '24px 20px' }}>

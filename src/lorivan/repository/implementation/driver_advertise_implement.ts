@@ -1,0 +1,28 @@
+import { RMGetLDriverAdvertises } from '../../models/response/rm_get_lorivan_advertises';
+import type { RequestHandler } from '../../service/request_handler';
+import type { StorageService } from '../../utils/storage';
+import { DriverAdvertiseRepository } from '../interface/driver_advertise_repository';
+import { authHeaders } from './auth_headers';
+
+export const loadsPerPage = 10;
+
+export class DriverAdvertiseRepositoryImpl extends DriverAdvertiseRepository {
+  constructor(
+    private readonly requestHandler: RequestHandler,
+    private readonly storage: StorageService,
+  ) {
+    super();
+  }
+
+  async getAdvertisesList(
+    page: number,
+    filters: Readonly<Record<string, unknown>>,
+    { driverIndexPage }: { driverIndexPage?: boolean } = {},
+  ): Promise<RMGetLDriverAdvertises> {
+    // WARNING: the server reads the keys in this order.
+    const body: Record<string, unknown> = { page, per_page: loadsPerPage, filters };
+    if (driverIndexPage !== undefined) body['driver_index_page'] = driverIndexPage;
+    const reply = await this.requestHandler.callRequest({ headers: await authHeaders(this.storage, 'Driver'), path: '/advertise/list', body });
+    return RMGetLDriverAdvertises.fromJson(reply.data);
+  }
+}

@@ -1,0 +1,148 @@
+/** The driver's own loads with his answer on each: the driver home's second tab. */
+import { openLink } from '@/platform/device/links';
+import { useAfterFirstFrame } from '@/platform/hooks';
+import { PagedList } from '@/platform/lists/paged_list';
+import { useNavigator } from '@/platform/navigator';
+import { useWatch } from '@/platform/scope';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
+import { DriverHistoryOrdersProvider } from '../../../view_models/driver_history_orders_provider';
+import { brand } from '../../brand';
+import { runRequest } from '@/lorivan/ui/request_routine';
+import { ButtonWidget } from '../../components/button_widget';
+import { EmptyListItem } from '../../components/empty_list_item';
+import { driverAdvertiseDetailRoute, sendFeedbackRoute } from '../../freight_routes';
+import { OrderRouteLine } from '../order_route_line';
+import { orderTime, priceText } from '../order_texts';
+import { nextPage, usePaging } from '../paging';
+import { dialAddress } from './driver_texts';
+import { driverCityStyle } from './l_advertise_item';
+
+/** Built anew for every request. */
+const myShipments = () => ({ my_shipment: true });
+
+function HistoryCard({ load, onOpen, onEditFeedback }: { load: LDriverAdvertise; onOpen: () => void; onEditFeedback: () => void }) {
+  const dial = dialAddress(load.phone_number);
+  const feedback = load.feedback;
+  return (
+    <ButtonBase
+      component="div"
+      aria-label={load.title ?? ''}
+      onClick={onOpen}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'start',
+        fontFamily: 'inherit',
+        color: brand.text,
+        background: brand.white,
+        borderRadius: '8px',
+        boxShadow: '0 2px 14px rgb(0 0 0 / 8%)',
+        padding: '14px 16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>{load.title ?? ''}</div>
+      <div style={{ marginTop: 14 }}>
+        <OrderRouteLine origin={load.origin_city} destination={load.destinations_city} price={priceText(load.price)} markColor={brand.callOrange} cityStyle={driverCityStyle} />
+      </div>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px 12px', marginTop: 12, fontSize: 13, color: brand.muted }}>
+        {(load.attributes ?? []).map((attribute, index) => (
+          <span key={attribute.attribute_id ?? `a${index}`} style={{ overflowWrap: 'anywhere' }}>
+            {`${attribute.label ?? ''}: ${attribute.value ?? ''}`}
+          </span>
+        ))}
+      </div>
+      {feedback ? (
+        <div style={{ marginTop: 12 }}>
+          <div style={{ color: brand.teal, fontSize: 14 }}>{feedback.feedback ?? ''}</div>
+          <div style={{ display: 'flex', gap: 8, marginTop: 6, fontSize: 13 }}>
+            <span style={{ color: brand.muted }}>زمان ثبت بازخورد:</span>
+            <span>{orderTime(feedback.created_at)}</span>
+          </div>
+        </div>
+      ) : null}
+      {/* The buttons act on their own; the card's tap is the detail's. */}
+      <div style={{ display: 'flex', gap: 12, marginTop: 14 }} onClick={(event) => event.stopPropagation()}>
+        <div style={{ flex: 1 }}>
+          <ButtonWidget
+            onPressed={dial ? () => void openLink(dial) : null}
+            title="تماس مجدد"
+            hasGradiant={false}
+            color={brand.callOrange}
+            height={35}
+            borderRadius={30}
+            fontSize={14}
+          />
+        </div>
+        <div style={{ flex: 1 }}>
+          <ButtonWidget onPressed={onEditFeedback} title="ویرایش بازخورد" hasGradiant={false} color="${brand.gradientStart}" height={35} borderRadius={30} fontSize={14} />
+        </div>
+      </div>
+    </ButtonBase>
+  );
+}
+
+export function DriverHistoryOrdersScreen() {
+  const navigator = useNavigator();
+  const provider = useWatch(DriverHistoryOrdersProvider);
+
+  const getAdvertisesList = async ({ initState = false }: { initState?: boolean } = {}) => {
+    if (initState) provider.isLoading = true;
+    await runRequest(navigator, () => provider.getAdvertisesList(myShipments()));
+    provider.isLoading = false;
+  };
+
+  const addPageData = async (page: number): Promise<boolean> =>
+    (await runRequest(navigator, () => provider.addAdvertisesPage(page, myShipments()))).ok;
+
+  const paging = usePaging(() => nextPage(provider.rmGetDriverAdvertises?.data?.meta), addPageData);
+
+  useAfterFirstFrame(() => void getAdvertisesList({ initState: true }));
+
+  const openRoute = (route: ReturnType<typeof sendFeedbackRoute>) => {
+    if (route) void navigator.push(route);
+  };
+
+  const loads = provider.advertisesList;
+  let body: ReactNode;
+  if (provider.isLoading) body = null;
+  else if (!loads || loads.length === 0) body = <EmptyListItem text="باری در حال حاضر وجود ندارد" />;
+  else {
+    body = (
+      <PagedList
+        handle={paging.handle}
+        count={loads.length}
+        color={brand.teal}
+        // The indicator goes back at once; the overlay covers the reload.
+        onRefresh={() => void getAdvertisesList()}
+        onEndInView={paging.onEndInView}
+        itemContent={(index) => {
+          const load = loads[index];
+          return (
+            <div style={{ padding: index === 0 ? '10px 16px 8px' : '8px 16px' }}>
+              {load ? (
+                <HistoryCard
+                  load={load}
+                  onOpen={() => openRoute(driverAdvertiseDetailRoute(load))}
+                  onEditFeedback={() => openRoute(sendFeedbackRoute(load))}
+                />
+              ) : null}
+            </div>
+          );
+        }}
+        label="تاریخچه بارها"
+      />
+    );
+  }
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>
+      <header style={{ display: 'flex', alignItems: 'center', minHeight: 56, paddingInline: 16, flexShrink: 0 }}>
+        <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: brand.text }}>تاریخچه بارها</h1>
+      </header>
+      <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+/** The driver's account: the driver home's third tab. */
+import { openLink } from '@/platform/device/links';
+import { useAfterFirstFrame } from '@/platform/hooks';
+import { useNavigator } from '@/platform/navigator';
+import { useWatch } from '@/platform/scope';
+import { BadgeCheck, Headset, Scale, Truck, UserRoundPen, Wallet } from 'lucide-react';
+import { siteBase } from '../../../utils/config';
+import { ProfileProvider } from '../../../view_models/profile_provider';
+import { brand } from '../../brand';
+import { runRequest } from '@/lorivan/ui/request_routine';
+import { driverCarDetailRoute, driverSubscriptionRoute, driverWalletRoute, editProfileRoute } from '../../freight_routes';
+import { ProfileBody, type ProfileMenuRow } from '../profile/profile_screen_v2';
+
+const appName = 'Driver';
+
+export function DriverProfileScreen() {
+  const navigator = useNavigator();
+  const profileProvider = useWatch(ProfileProvider);
+
+  /** The profile alone again, after a page that may have changed it. */
+  const reloadProfile = () => runRequest(navigator, () => profileProvider.getProfile(appName));
+
+  useAfterFirstFrame(() => {
+    void (async () => {
+      profileProvider.driverProfileIsLoading = true;
+      const loaded = await runRequest(navigator, async () => {
+        await profileProvider.getProfile(appName);
+        await profileProvider.getExtraInformation(appName);
+        await profileProvider.getShareLink();
+      });
+      // Written without a notification: after a failed first load the page stays empty.
+      profileProvider.driverProfileIsLoading = false;
+      if (loaded.ok) profileProvider.notifyListeners();
+    })();
+  });
+
+  const pushThenReload = (route: ReturnType<typeof driverCarDetailRoute>) => {
+    if (route) void navigator.push(route).then(() => reloadProfile());
+  };
+
+  const menu: ProfileMenuRow[] = [
+    { title: 'ویرایش مشخصات کاربری', icon: <UserRoundPen size={24} color={brand.teal} />, onTap: () => pushThenReload(editProfileRoute(appName)) },
+    { title: 'کیف پول', icon: <Wallet size={24} color={brand.teal} />, onTap: () => void navigator.push(driverWalletRoute()) },
+    { title: 'ناوگان', icon: <Truck size={24} color={brand.teal} />, onTap: () => pushThenReload(driverCarDetailRoute()) },
+    { title: 'اشتراک ها', icon: <BadgeCheck size={24} color={brand.teal} />, onTap: () => void navigator.push(driverSubscriptionRoute()) },
+    { title: 'قوانین و مقررات', icon: <Scale size={24} color={brand.teal} />, onTap: () => void openLink(`${siteBase}/privacy-policy`) },
+    { title: 'پشتیبانی', icon: <Headset size={24} color={brand.teal} />, onTap: () => void openLink(`${siteBase}/contact-us`) },
+  ];
+
+  if (profileProvider.driverProfileIsLoading || !profileProvider.rmProfile) return null;
+  return <ProfileBody menu={menu} />;
+}

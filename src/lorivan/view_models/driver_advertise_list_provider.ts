@@ -1,0 +1,132 @@
+import { ChangeNotifier } from '@/platform/change_notifier';
+import type { LDriverAdvertise, RMGetLDriverAdvertises } from '../models/response/rm_get_lorivan_advertises';
+import type { Province, RMGetProvinces } from '../models/response/rm_get_provinces';
+import type { RMGetTransportationCategory } from '../models/response/rm_get_transportation_category';
+import type { DriverAdvertiseRepository } from '../repository/interface/driver_advertise_repository';
+import type { RegionRepository } from '../repository/interface/region_repository';
+import type { SubmitOrderRepository } from '../repository/interface/submit_order_repository';
+import { IncompleteReply } from './user_orders_provider';
+
+export type BoardFilters = Record<string, unknown>;
+
+/** A copy that later ticks in the sheets (which change the id lists in place) cannot reach. */
+function snapshot(filters: BoardFilters): BoardFilters {
+  return Object.fromEntries(Object.entries(filters).map(([key, value]) => [key, Array.isArray(value) ? [...value] : value]));
+}
+
+function matches(name: string | null | undefined, query: string): boolean {
+  return (name ?? '').toLowerCase().includes(query);
+}
+
+/**
+ * The driver's load board and its two city sheets. It lives for the whole run; a board built
+ * anew calls `startBoard` so that nothing of an earlier board (another user's, even) is sent.
+ */
+export class DriverAdvertiseListProvider extends ChangeNotifier {
+  advertisesList: LDriverAdvertise[] | null = null;
+  rmGetDriverAdvertises: RMGetLDriverAdvertises | null = null;
+  provinces: Province[] | null = null;
+  originProvinces: Province[] | null = null;
+  destinationProvinces: Province[] | null = null;
+  /** What filtered reloads send; the sheets put their own id lists in it, not copies. */
+  filters: BoardFilters = {};
+  categoryId: number | null = null;
+  /**
+   * The filters of the page 1 on show. Later pages send these, so that the pages of one list
+   * answer one query whatever was ticked or failed since.
+   */
+  private pageFilters: BoardFilters = {};
+  private _isLoading = true;
+  private _isAllAdvertises = true;
+
+  constructor(
+    readonly driverAdvertiseRepository: DriverAdvertiseRepository,
+    readonly regionRepository: RegionRepository,
+    readonly submitOrderRepository: SubmitOrderRepository,
+  ) {
+    super();
+  }
+
+  /** True until the board's start chain has ended; the board is empty meanwhile. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+  set isLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  /** True: all loads; false: loads near the device. */
+  get isAllAdvertises(): boolean {
+    return this._isAllAdvertises;
+  }
+  set isAllAdvertises(value: boolean) {
+    this._isAllAdvertises = value;
+    this.notifyListeners();
+  }
+
+  /** A new board starts with no filters, listing all loads. */
+  startBoard(): void {
+    for (const key of Object.keys(this.filters)) delete this.filters[key];
+    this.pageFilters = {};
+    this.isAllAdvertises = true;
+  }
+
+  /** Page 1 with `filters`; it replaces the list on show. */
+  async getAdvertisesList(filters: BoardFilters): Promise<RMGetLDriverAdvertises> {
+    const sent = snapshot(filters);
+    const reply = await this.driverAdvertiseRepository.getAdvertisesList(1, sent, { driverIndexPage: true });
+    this.rmGetDriverAdvertises = reply;
+    const loads = reply.data?.data;
+    if (!loads) throw new IncompleteReply('The load page reply holds no loads');
+    this.advertisesList = loads;
+    this.pageFilters = sent;
+    this.notifyListeners();
+    return reply;
+  }
+
+  /** A later page of the list on show, with that list's filters. */
+  async addAdvertisesPage(page: number): Promise<RMGetLDriverAdvertises> {
+    const reply = await this.driverAdvertiseRepository.getAdvertisesList(page, this.pageFilters, { driverIndexPage: true });
+    this.rmGetDriverAdvertises = reply;
+    if (this.advertisesList !== null) {
+      const loads = reply.data?.data;
+      if (!loads) throw new IncompleteReply('The load page reply holds no loads');
+      this.advertisesList.push(...loads);
+    }
+    this.notifyListeners();
+    return reply;
+  }
+
+  async getTransportationCategory(): Promise<RMGetTransportationCategory> {
+    const reply = await this.submitOrderRepository.getTransportationCategory();
+    this.categoryId = reply.data ?? null;
+    this.notifyListeners();
+    return reply;
+  }
+
+  async getProvincesList(): Promise<RMGetProvinces> {
+    const reply = await this.regionRepository.getProvinces();
+    const provinces = reply.data ?? null;
+    this.provinces = provinces;
+    this.originProvinces = provinces;
+    this.destinationProvinces = provinces;
+    if (!provinces) throw new IncompleteReply('The province reply holds no provinces');
+    this.notifyListeners();
+    return reply;
+  }
+
+  /**
+   * Provinces whose name, or one of whose cities' names, holds `query`; a kept province keeps
+   * all its cities. `which` "origin" fills the origin sheet, anything else the destination one.
+   */
+  searchedInProvinces(query: string, which: string): void {
+    const all = this.provinces;
+    if (!all) return;
+    const needle = query.toLowerCase();
+    const found = all.filter((province) => matches(province.name, needle) || (province.cities ?? []).some((city) => city.name != null && matches(city.name, needle)));
+    if (which === 'origin') this.originProvinces = found;
+    else this.destinationProvinces = found;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,29 @@
+import { RMGetSubscriptions } from '../../models/response/rm_get_subscriptions';
+import { RMPurchaseSubscription } from '../../models/response/rm_purchase_subscription';
+import { RMSubscriptionActive } from '../../models/response/rm_subscription_active';
+import type { RequestHandler } from '../../service/request_handler';
+import type { StorageService } from '../../utils/storage';
+import { SubscriptionRepository } from '../interface/subscription_repository';
+import { authorizedCall } from './auth_call';
+
+export class SubscriptionRepositoryImpl extends SubscriptionRepository {
+  constructor(
+    private readonly requestHandler: RequestHandler,
+    private readonly storage: StorageService,
+  ) {
+    super();
+  }
+
+  async getSubscriptions(): Promise<RMGetSubscriptions> {
+    return RMGetSubscriptions.fromJson(await authorizedCall(this.requestHandler, this.storage, '/subscription/plans'));
+  }
+
+  async getSubscriptionActive(): Promise<RMSubscriptionActive> {
+    return RMSubscriptionActive.fromJson(await authorizedCall(this.requestHandler, this.storage, '/subscription/active'));
+  }
+
+  async purchaseSubscription(planId: number): Promise<RMPurchaseSubscription> {
+    const body = { plan_id: planId };
+    return RMPurchaseSubscription.fromJson(await authorizedCall(this.requestHandler, this.storage, '/subscription/purchase', body));
+  }
+}

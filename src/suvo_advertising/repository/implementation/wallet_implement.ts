@@ -1,0 +1,28 @@
+import { RMDepositWallet } from '../../models/response/rm_deposit_wallet';
+import { RmWalletBalance } from '../../models/response/rm_wallet_balance';
+import { RMWalletTransactions } from '../../models/response/rm_wallet_transactions';
+import type { RequestHandler } from '../../service/request_handler';
+import type { StorageService } from '../../utils/storage';
+import { WalletRepository } from '../interface/wallet_repository';
+import { authorizedCall } from './auth_call';
+
+export class WalletRepositoryImpl extends WalletRepository {
+  constructor(
+    private readonly requestHandler: RequestHandler,
+    private readonly storage: StorageService,
+  ) {
+    super();
+  }
+
+  async getBalance(): Promise<RmWalletBalance> {
+    return RmWalletBalance.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/wallet/balance'));
+  }
+
+  async getTransactions(): Promise<RMWalletTransactions> {
+    return RMWalletTransactions.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/wallet/transactions'));
+  }
+
+  async depositBalance(amount: string): Promise<RMDepositWallet> {
+    return RMDepositWallet.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/wallet/deposit', { amount }));
+  }
+}

@@ -1,0 +1,55 @@
+import type { RMGetSubscriptions, Subscription } from '../models/response/rm_get_subscriptions';
+import type { RMPurchaseSubscription } from '../models/response/rm_purchase_subscription';
+import type { RMSubscriptionActive, SubscriptionActive } from '../models/response/rm_subscription_active';
+import type { PaymentRepository } from '../repository/interface/payment_repository';
+import type { SubscriptionRepository } from '../repository/interface/subscription_repository';
+import { PurchaseNotifier, selectOnly } from './payment_way_notifier';
+
+/** Plans on offer, the active subscription and the purchase of a plan. `isLoading` guards the plan list. */
+export class SubscriptionProvider extends PurchaseNotifier {
+  subscriptions: Subscription[] | undefined;
+  /** Undefined: no active subscription. */
+  subscriptionActive: SubscriptionActive | undefined;
+  private activeLoading = true;
+
+  constructor(
+    readonly subscriptionRepository: SubscriptionRepository,
+    paymentRepository: PaymentRepository,
+  ) {
+    super(paymentRepository);
+  }
+
+  get subscriptionActiveIsLoading(): boolean {
+    return this.activeLoading;
+  }
+  set subscriptionActiveIsLoading(value: boolean) {
+    this.activeLoading = value;
+    this.notifyListeners();
+  }
+
+  async getSubscriptions(): Promise<RMGetSubscriptions> {
+    const reply = await this.subscriptionRepository.getSubscriptions();
+    this.subscriptions = reply.data ?? undefined;
+    this.notifyListeners();
+    return reply;
+  }
+
+  async getSubscriptionActive(): Promise<RMSubscriptionActive> {
+    const reply = await this.subscriptionRepository.getSubscriptionActive();
+    this.subscriptionActive = reply.data ?? undefined;
+    this.notifyListeners();
+    return reply;
+  }
+
+  onTapSubscription(index: number): void {
+    selectOnly(this.subscriptions, index);
+    this.notifyListeners();
+  }
+
+  async purchaseSubscriptionApi(planId: number): Promise<RMPurchaseSubscription> {
+    const reply = await this.subscriptionRepository.purchaseSubscription(planId);
+    this.purchaseResult = reply.data ?? undefined;
+    this.notifyListeners();
+    return reply;
+  }
+}
