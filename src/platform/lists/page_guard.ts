@@ -43,3 +43,11 @@ export class PageGuard {
     }
   }
 }
+
+/** The page to ask for next from a reply's paging numbers, or null when the last page is held. */
+export function nextPage(meta: { current_page?: number | null; last_page?: number | null } | null | undefined): number | null {
+  const current = meta?.current_page;
+  const last = meta?.last_page;
+  if (current === null || current === undefined || last === null || last === undefined) return null;
+  return current < last ? current + 1 : null;
+}

@@ -14,6 +14,7 @@ import { Debouncer } from '@/platform/debounce';
 import { openLink } from '@/platform/device/links';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
+import { nextPage } from '@/platform/lists/page_guard';
 import { PagedList, type PagedListHandle } from '@/platform/lists/paged_list';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
 import { useNavigator } from '@/platform/navigator';
@@ -21,7 +22,7 @@ import { NetworkImage } from '@/platform/network_image';
 import { useRead, useWatch } from '@/platform/scope';
 import type { AppSetting } from '../../models/response/rm_app_settings';
 import type { Sort } from '../../models/response/rm_filter_get_attributes';
-import type { Advertise, Meta } from '../../models/response/rm_get_advertises';
+import type { Advertise } from '../../models/response/rm_get_advertises';
 import type { Categories } from '../../models/response/rm_get_categories_list';
 import { AdvertiseListProvider } from '../../view_models/advertise_list_provider';
 import { CategoryProvider } from '../../view_models/category_provider';
@@ -47,14 +48,6 @@ export function feedRowAt(row: number): { kind: 'ad'; index: number } | { kind: 
   const group = adsPerBanner + 1;
   if (row > 0 && (row + 1) % group === 0) return { kind: 'banner', index: (row + 1) / group - 1 };
   return { kind: 'ad', index: row - Math.floor(row / group) };
-}
-
-/** The page to ask for next, or null when the last page is already held. */
-export function nextPage(meta: Meta | null | undefined): number | null {
-  const current = meta?.current_page;
-  const last = meta?.last_page;
-  if (current === null || current === undefined || last === null || last === undefined) return null;
-  return current < last ? current + 1 : null;
 }
 
 /** What the region box reads for the chosen cities. */
