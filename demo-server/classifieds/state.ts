@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { AppState } from '../app_kit';
 import { OneTimeCodes } from '../one_time_codes';
 import { AdsAccountState } from './account_state';
+import { AdsChatState } from './chat_state';
 import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
 import { seedClassifiedsAds, type SeedAd } from '../seed/classifieds_ads';
 import { classifiedsSettings, settingsGroup } from '../seed/settings';
@@ -16,6 +17,7 @@ export class ClassifiedsState implements AppState {
   readonly codes: OneTimeCodes;
   private nextUserId = 300;
   readonly account = new AdsAccountState();
+  readonly chat = new AdsChatState();
 
   constructor(print?: (line: string) => void) {
     this.codes = new OneTimeCodes('classifieds', print);
@@ -23,6 +25,7 @@ export class ClassifiedsState implements AppState {
 
   reset(): void {
     this.account.reset();
+    this.chat.reset();
     this.users = seedClassifiedsUsers();
     this.ads = seedClassifiedsAds();
     this.adsSeededAt = Date.now();

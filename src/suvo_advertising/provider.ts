@@ -5,6 +5,9 @@ import { AdvertiseRepository } from './repository/interface/advertise_repository
 import { CategoryRepository } from './repository/interface/category_repository';
 import { FilterRepository } from './repository/interface/filter_repository';
 import { AdvertiseListProvider } from './view_models/advertise_list_provider';
+import { ConversationRepositoryImpl } from './repository/implementation/conversation_implement';
+import { ConversationRepository } from './repository/interface/conversation_repository';
+import { ConversationProvider } from './view_models/conversation_provider';
 import { CategoryProvider } from './view_models/category_provider';
 import { FilterProvider } from './view_models/filter_provider';
 import { changeNotifier, plain, type Registration } from '@/platform/scope';
@@ -53,6 +56,8 @@ export const suvoAdsProviders: readonly Registration[] = [
   changeNotifier(CategoryProvider, (scope) => new CategoryProvider(scope.read(CategoryRepository))),
   plain(AdvertiseRepository, () => new AdvertiseRepositoryImpl(handler(), storage())),
   changeNotifier(AdvertiseListProvider, (scope) => new AdvertiseListProvider(scope.read(AdvertiseRepository), scope.read(AppSettingRepository))),
+  plain(ConversationRepository, () => new ConversationRepositoryImpl(handler(), storage())),
+  changeNotifier(ConversationProvider, (scope) => new ConversationProvider(scope.read(ConversationRepository))),
   plain(RegionRepository, () => new RegionRepositoryImpl(handler())),
   changeNotifier(RegionProvider, (scope) => new RegionProvider(scope.read(RegionRepository))),
   changeNotifier(FilterRegionProvider, (scope) => new FilterRegionProvider(scope.read(RegionRepository))),

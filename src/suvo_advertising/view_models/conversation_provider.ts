@@ -1,0 +1,81 @@
+import { ChangeNotifier } from '@/platform/change_notifier';
+import type { Conversations, RMConversationList } from '../models/response/rm_conversation_list';
+import type { Messages, RmGetConversationMessages } from '../models/response/rm_get_conversation_messages';
+import type { RMSendMessageConversation } from '../models/response/rm_send_message_conversation';
+import type { ConversationRepository } from '../repository/interface/conversation_repository';
+import { IncompleteReply } from './advertise_list_provider';
+
+/** The user's conversations and the messages of the conversation loaded last. One for the whole app. */
+export class ConversationProvider extends ChangeNotifier {
+  private loading = true;
+  private messagesLoading = true;
+  private ownId: string | null = null;
+  conversations: Conversations[] = [];
+  messages: Messages[] = [];
+  /** The conversation `messages` belong to; a page of another conversation must not show them. */
+  messagesConversationId: number | null = null;
+
+  constructor(readonly conversationRepository: ConversationRepository) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  set isLoading(value: boolean) {
+    this.loading = value;
+    this.notifyListeners();
+  }
+
+  get messagesIsLoading(): boolean {
+    return this.messagesLoading;
+  }
+
+  set messagesIsLoading(value: boolean) {
+    this.messagesLoading = value;
+    this.notifyListeners();
+  }
+
+  get userId(): string | null {
+    return this.ownId;
+  }
+
+  set userId(value: string | null) {
+    this.ownId = value;
+    this.notifyListeners();
+  }
+
+  /** The number is read by the message page but not kept; only listeners hear of it. */
+  set mobileNumber(_value: string | null) {
+    this.notifyListeners();
+  }
+
+  /** The messages a page of `conversationId` may show: none while another conversation's are held. */
+  messagesOf(conversationId: number): readonly Messages[] {
+    return this.messagesConversationId === conversationId ? this.messages : [];
+  }
+
+  async getConversationsList(): Promise<RMConversationList> {
+    const reply = await this.conversationRepository.getConversationsList();
+    const list = reply.data?.conversations;
+    if (!list) throw new IncompleteReply('The conversation list reply holds no list');
+    this.conversations = list;
+    this.notifyListeners();
+    return reply;
+  }
+
+  async getConversationMessages(conversationId: number): Promise<RmGetConversationMessages> {
+    const reply = await this.conversationRepository.getConversationMessages(conversationId);
+    const list = reply.data?.messages;
+    if (!list) throw new IncompleteReply('The messages reply holds no list');
+    this.messages = list;
+    this.messagesConversationId = conversationId;
+    this.notifyListeners();
+    return reply;
+  }
+
+  sendMessage(conversationId: number, content: string): Promise<RMSendMessageConversation> {
+    return this.conversationRepository.sendMessageToConversation(content, conversationId);
+  }
+}
