@@ -52,8 +52,13 @@ export async function scrollUntilShown(tab: Locator, card: Locator): Promise<voi
 }
 
 /** Drags the list down by `distance` with one finger and lets go. */
-export async function pullDown(page: Page, tab: Locator, distance = 220): Promise<void> {
-  const box = await tab.locator('[data-virtuoso-scroller]').boundingBox();
+export function pullDown(page: Page, tab: Locator, distance = 220): Promise<void> {
+  return pullElement(page, tab.locator('[data-virtuoso-scroller]'), distance);
+}
+
+/** Drags `element` down by `distance` with one finger and lets go. */
+export async function pullElement(page: Page, element: Locator, distance = 220): Promise<void> {
+  const box = await element.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + 40;

@@ -23,6 +23,9 @@ const SubscriptionScreen = lazy(() => import('./views/profile/subscription_scree
 const SubscriptionListScreen = lazy(() => import('./views/profile/subscription_list_screen').then((m) => ({ default: m.SubscriptionListScreen })));
 const UserPackageScreen = lazy(() => import('./views/profile/user_package_screen').then((m) => ({ default: m.UserPackageScreen })));
 const PackageListScreen = lazy(() => import('./views/profile/package_list_screen').then((m) => ({ default: m.PackageListScreen })));
+const ConversationMessagesListScreen = lazy(() =>
+  import('./views/conversation_messages_list_screen').then((m) => ({ default: m.ConversationMessagesListScreen })),
+);
 
 /** WARNING: success dialogs and pickers pop back to the home by this name. */
 export const bottomNavigationName = '/bottomNavigation';
@@ -46,3 +49,7 @@ export const filterName = '/filter';
 export const homeScreenRoute = (category: Categories): Route => pageRoute(() => <HomeScreen category={category} />, { name: homeScreenName });
 export const subCategoryRoute = (category: Categories, categoryUsing: CategoryUsingEnum): Route =>
   pageRoute(() => <SubCategoryScreen category={category} categoryUsing={categoryUsing} />);
+
+/** One conversation, opened from the chat tab or from an ad. */
+export const conversationMessagesRoute = (conversationId: number, advertiseId: number, title: string | null): Route =>
+  pageRoute(() => <ConversationMessagesListScreen conversationId={conversationId} advertiseId={advertiseId} title={title} />);

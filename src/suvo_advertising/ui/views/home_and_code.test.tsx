@@ -19,6 +19,8 @@ import { CategoryProvider } from '../../view_models/category_provider';
 import { FilterProvider } from '../../view_models/filter_provider';
 import { LoginProvider } from '../../view_models/login_provider';
 import { ProfileProvider } from '../../view_models/profile_provider';
+import { ConversationProvider } from '../../view_models/conversation_provider';
+import { ConversationRepositoryImpl } from '../../repository/implementation/conversation_implement';
 import { bottomNavigationRoute, verifyOtpRoute } from '../classifieds_routes';
 
 beforeAll(async () => {
@@ -39,6 +41,7 @@ function open(route: Route) {
     changeNotifier(CategoryProvider, () => new CategoryProvider(new CategoryRepositoryImpl(handler, storage))),
     changeNotifier(FilterProvider, () => new FilterProvider(new FilterRepositoryImpl(handler, storage))),
     changeNotifier(ProfileProvider, () => new ProfileProvider(new ProfileRepositoryImpl(handler, storage), new AppSettingRepositoryImpl(handler))),
+    changeNotifier(ConversationProvider, () => new ConversationProvider(new ConversationRepositoryImpl(handler, storage))),
   ]);
   const navigator = new Navigator(route);
   render(
