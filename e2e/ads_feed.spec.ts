@@ -133,21 +133,27 @@ test('search, chips and the sort menu narrow the feed; an overtaken reply is nev
   await expect.poll(async () => (await listBodies()).length).toBe(5);
   expect((await listBodies())[4]).toMatchObject({ sort: 'cheapest', filters: { category_id: 1 } });
 
-  await tab.getByRole('button', { name: 'حذف املاک', exact: true }).click();
+  // A later page carries the filters and the sort of page 1.
+  await expect(tab.getByRole('article').first()).toBeVisible();
+  await scrollToEnd(tab);
   await expect.poll(async () => (await listBodies()).length).toBe(6);
-  expect((await listBodies())[5]).toEqual({ page: 1, per_page: 10, filters: { title: '' }, sort: 'cheapest' });
+  expect((await listBodies())[5]).toEqual({ page: 2, per_page: 10, filters: { title: '', category_id: 1, advertise_type_id: 1 }, sort: 'cheapest' });
+
+  await tab.getByRole('button', { name: 'حذف املاک', exact: true }).click();
+  await expect.poll(async () => (await listBodies()).length).toBe(7);
+  expect((await listBodies())[6]).toEqual({ page: 1, per_page: 10, filters: { title: '' }, sort: 'cheapest' });
 
   await tab.getByRole('button', { name: 'مرتب سازی' }).click();
   await page.getByRole('button', { name: 'حذف مرتب سازی' }).click();
-  await expect.poll(async () => (await listBodies()).length).toBe(7);
-  expect((await listBodies())[6]).toEqual({ page: 1, per_page: 10, filters: { title: '' } });
+  await expect.poll(async () => (await listBodies()).length).toBe(8);
+  expect((await listBodies())[7]).toEqual({ page: 1, per_page: 10, filters: { title: '' } });
 
   // A search whose reply is slow is overtaken by the next one: only the later list is shown.
   await demo.fail({ path: listPath, mode: 'delay', delayMs: 2500 });
   await search.fill('آپارتمان');
-  await expect.poll(async () => (await listBodies()).length).toBe(8);
-  await search.fill('گوشی');
   await expect.poll(async () => (await listBodies()).length).toBe(9);
+  await search.fill('گوشی');
+  await expect.poll(async () => (await listBodies()).length).toBe(10);
   await expect(tab.getByRole('article')).toHaveCount(3);
   await page.waitForTimeout(2500);
   await expect(tab.getByRole('article')).toHaveCount(3);
