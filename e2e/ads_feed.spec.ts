@@ -184,6 +184,19 @@ test('failures: the first page, the filter options and a later page', async ({ p
   await expect(tab.locator('[data-index="21"]')).toHaveCount(1);
 });
 
+test('a page whose price is a number is unreadable: nothing is shown, and a pull reads the next', async ({ page }) => {
+  const unreadable = { status: true, data: { data: [{ id: 1, title: 'قیمت عددی', price: 1500000 }], meta: { current_page: 1, last_page: 1 } } };
+  await demo.stage(listPath, unreadable);
+  await logInToAds(page, adsPhones.known);
+  const tab = page.getByRole('tabpanel', { name: 'آگهی ها' });
+  const empty = tab.getByText('متاسفانه در حال حاضر آگهی فعالی وجود ندارد');
+  await expect(empty).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(tab.getByText('قیمت عددی')).toHaveCount(0);
+  await pullArea(page, empty);
+  await expect(tab.getByRole('article').first()).toBeVisible();
+});
+
 test('failed filter options load no banners', async ({ page }) => {
   await demo.fail({ path: `${classifiedsApi}/advertise/filter-options`, mode: 'status', status: 500 });
   await logInToAds(page, adsPhones.known);
