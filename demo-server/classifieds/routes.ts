@@ -6,6 +6,7 @@ import { field, text, type AppRoute } from '../app_kit';
 import { fail, ok } from '../http';
 import { feedRoutes } from './feed_routes';
 import { accountRoutes } from './account_routes';
+import { detailRoutes } from './detail_routes';
 import type { ClassifiedsState } from './state';
 
 export type ClassifiedsRoute = AppRoute<ClassifiedsState>;
@@ -54,4 +55,5 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
   },
   ...feedRoutes,
   ...accountRoutes,
+  ...detailRoutes,
 };

@@ -16,6 +16,11 @@ export class ClassifiedsState implements AppState {
   readonly codes: OneTimeCodes;
   private nextUserId = 300;
   readonly account = new AdsAccountState();
+  /** "user:ad" of every bookmarked ad. */
+  private bookmarks = new Set<string>();
+  /** Conversations opened on ads, by id. */
+  conversations: { id: number; advertiseId: number; userId: number; name: string }[] = [];
+  private nextConversationId = 700;
 
   constructor(print?: (line: string) => void) {
     this.codes = new OneTimeCodes('classifieds', print);
@@ -29,6 +34,30 @@ export class ClassifiedsState implements AppState {
     this.tokens.clear();
     this.codes.clear();
     this.nextUserId = 300;
+    this.bookmarks.clear();
+    this.conversations = [];
+    this.nextConversationId = 700;
+  }
+
+  isBookmarked(userId: number, adId: number): boolean {
+    return this.bookmarks.has(`${userId}:${adId}`);
+  }
+
+  /** Flips the bookmark; true when the ad is bookmarked afterwards. */
+  toggleBookmark(userId: number, adId: number): boolean {
+    const key = `${userId}:${adId}`;
+    if (this.bookmarks.delete(key)) return false;
+    this.bookmarks.add(key);
+    return true;
+  }
+
+  /** The user's conversation on the ad, opened on first ask. */
+  openConversation(userId: number, advertiseId: number, name: string): number {
+    const found = this.conversations.find((item) => item.userId === userId && item.advertiseId === advertiseId);
+    if (found) return found.id;
+    const id = this.nextConversationId++;
+    this.conversations.push({ id, advertiseId, userId, name });
+    return id;
   }
 
   userOfToken(token: string): number | undefined {
