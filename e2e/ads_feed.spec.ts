@@ -1,21 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { adsPhones, classifiedsApi, logInToAds } from './classifieds_support';
+import { adsPhones, classifiedsApi, logInToAds, watchLinks } from './classifieds_support';
 import { pullDown, scrollToEnd, scrollUntilShown } from './orders_support';
 import { demo, expect, keepScreenshot, settle, test } from './support';
 
 const listPath = `${classifiedsApi}/advertise/list`;
 type ListBody = { page: number; per_page: number; filters: Record<string, unknown>; sort?: string };
 const listBodies = async () => (await demo.requests(listPath)).map((request) => request.body as ListBody);
-
-/** Keeps every address the page hands on for opening. */
-async function watchLinks(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const store = window as unknown as { openedLinks: string[] };
-    store.openedLinks = [];
-    window.addEventListener('app-link-open', (event) => store.openedLinks.push((event as CustomEvent<string>).detail));
-  });
-  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-}
 
 /** Signs user 57 in and waits for the feed's first page. */
 async function openFeed(page: Page): Promise<Locator> {
