@@ -52,7 +52,10 @@ test('an ad of another user: photos with dots, texts, attributes, map, bookmark,
   await expect(page.getByRole('button', { name: 'نمایش تصویر 3' })).toHaveAttribute('aria-current', 'true');
 
   const bookmark = page.getByRole('button', { name: 'نشان کردن' });
+  await demo.fail({ path: `${classifiedsApi}/user/favorites/toggle`, mode: 'delay', delayMs: 800 });
   await bookmark.click();
+  // A second toggle while the first runs would undo it: it sends nothing.
+  await bookmark.dispatchEvent('click');
   await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
   await bookmark.click();
   await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
@@ -61,7 +64,10 @@ test('an ad of another user: photos with dots, texts, attributes, map, bookmark,
     { type: 'advertise', id: 1000 },
   ]);
 
+  // A second tap while the request runs sends nothing more.
+  await demo.fail({ path: `${classifiedsApi}/conversation/create`, mode: 'delay', delayMs: 800 });
   await contactBar(page).getByRole('button', { name: 'چت' }).click();
+  await contactBar(page).getByRole('button', { name: 'چت' }).dispatchEvent('click');
   await expect.poll(() => bodiesOf('/conversation/create')).toEqual([{ advertise_id: 1000, name: 'آپارتمان ۸۵ متری نوساز' }]);
   await page.getByRole('button', { name: 'اشتراک گذاری' }).click();
 
