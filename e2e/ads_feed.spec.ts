@@ -1,21 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { adsPhones, classifiedsApi, logInToAds } from './classifieds_support';
+import { adsPhones, classifiedsApi, logInToAds, watchLinks } from './classifieds_support';
 import { pullDown, scrollToEnd, scrollUntilShown } from './orders_support';
 import { demo, expect, keepScreenshot, settle, test } from './support';
 
 const listPath = `${classifiedsApi}/advertise/list`;
 type ListBody = { page: number; per_page: number; filters: Record<string, unknown>; sort?: string };
 const listBodies = async () => (await demo.requests(listPath)).map((request) => request.body as ListBody);
-
-/** Keeps every address the page hands on for opening. */
-async function watchLinks(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const store = window as unknown as { openedLinks: string[] };
-    store.openedLinks = [];
-    window.addEventListener('app-link-open', (event) => store.openedLinks.push((event as CustomEvent<string>).detail));
-  });
-  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
-}
 
 /** Signs user 57 in and waits for the feed's first page. */
 async function openFeed(page: Page): Promise<Locator> {
@@ -133,21 +123,27 @@ test('search, chips and the sort menu narrow the feed; an overtaken reply is nev
   await expect.poll(async () => (await listBodies()).length).toBe(5);
   expect((await listBodies())[4]).toMatchObject({ sort: 'cheapest', filters: { category_id: 1 } });
 
-  await tab.getByRole('button', { name: 'حذف املاک', exact: true }).click();
+  // A later page carries the filters and the sort of page 1.
+  await expect(tab.getByRole('article').first()).toBeVisible();
+  await scrollToEnd(tab);
   await expect.poll(async () => (await listBodies()).length).toBe(6);
-  expect((await listBodies())[5]).toEqual({ page: 1, per_page: 10, filters: { title: '' }, sort: 'cheapest' });
+  expect((await listBodies())[5]).toEqual({ page: 2, per_page: 10, filters: { title: '', category_id: 1, advertise_type_id: 1 }, sort: 'cheapest' });
+
+  await tab.getByRole('button', { name: 'حذف املاک', exact: true }).click();
+  await expect.poll(async () => (await listBodies()).length).toBe(7);
+  expect((await listBodies())[6]).toEqual({ page: 1, per_page: 10, filters: { title: '' }, sort: 'cheapest' });
 
   await tab.getByRole('button', { name: 'مرتب سازی' }).click();
   await page.getByRole('button', { name: 'حذف مرتب سازی' }).click();
-  await expect.poll(async () => (await listBodies()).length).toBe(7);
-  expect((await listBodies())[6]).toEqual({ page: 1, per_page: 10, filters: { title: '' } });
+  await expect.poll(async () => (await listBodies()).length).toBe(8);
+  expect((await listBodies())[7]).toEqual({ page: 1, per_page: 10, filters: { title: '' } });
 
   // A search whose reply is slow is overtaken by the next one: only the later list is shown.
   await demo.fail({ path: listPath, mode: 'delay', delayMs: 2500 });
   await search.fill('آپارتمان');
-  await expect.poll(async () => (await listBodies()).length).toBe(8);
-  await search.fill('گوشی');
   await expect.poll(async () => (await listBodies()).length).toBe(9);
+  await search.fill('گوشی');
+  await expect.poll(async () => (await listBodies()).length).toBe(10);
   await expect(tab.getByRole('article')).toHaveCount(3);
   await page.waitForTimeout(2500);
   await expect(tab.getByRole('article')).toHaveCount(3);
@@ -176,6 +172,19 @@ test('failures: the first page, the filter options and a later page', async ({ p
   await expect.poll(async () => (await listBodies()).map((body) => body.page)).toEqual([1, 1, 2, 2]);
   await scrollToEnd(tab);
   await expect(tab.locator('[data-index="21"]')).toHaveCount(1);
+});
+
+test('a page whose price is a number is unreadable: nothing is shown, and a pull reads the next', async ({ page }) => {
+  const unreadable = { status: true, data: { data: [{ id: 1, title: 'قیمت عددی', price: 1500000 }], meta: { current_page: 1, last_page: 1 } } };
+  await demo.stage(listPath, unreadable);
+  await logInToAds(page, adsPhones.known);
+  const tab = page.getByRole('tabpanel', { name: 'آگهی ها' });
+  const empty = tab.getByText('متاسفانه در حال حاضر آگهی فعالی وجود ندارد');
+  await expect(empty).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(tab.getByText('قیمت عددی')).toHaveCount(0);
+  await pullArea(page, empty);
+  await expect(tab.getByRole('article').first()).toBeVisible();
 });
 
 test('failed filter options load no banners', async ({ page }) => {

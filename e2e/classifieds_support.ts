@@ -34,3 +34,13 @@ export async function logInToAds(page: Page, phone: string): Promise<void> {
   await page.getByLabel('کد تایید').fill(await lastAdsCode(phone));
   await page.getByRole('button', { name: 'ثبت' }).click();
 }
+
+/** Keeps every address the page hands on for opening. */
+export async function watchLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const store = window as unknown as { openedLinks: string[] };
+    store.openedLinks = [];
+    window.addEventListener('app-link-open', (event) => store.openedLinks.push((event as CustomEvent<string>).detail));
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}

@@ -6,7 +6,7 @@ import type { ClassifiedsState } from './state';
 
 type Route = AppRoute<ClassifiedsState>;
 
-const pictureOf = (chat: SeedChat, origin: string) => (/^https?:/.test(chat.picture) ? chat.picture : `${origin}/static/${chat.picture}`);
+const pictureOf = (chat: SeedChat, origin: string) => (!chat.picture || /^https?:/.test(chat.picture) ? chat.picture : `${origin}/static/${chat.picture}`);
 
 export const chatRoutes: Record<string, Route> = {
   '/conversation/list': {

@@ -4,6 +4,7 @@ import { chatPeople, scriptedAnswer, scriptedAnswerDelayMs, seedClassifiedsChats
 export class AdsChatState {
   chats: SeedChat[] = [];
   private nextMessageId = 5000;
+  private nextChatId = 700;
   /** Answers written but not yet due: they join their conversation once their time has come. */
   private pending: { chatId: number; senderId: number; due: number }[] = [];
 
@@ -12,6 +13,7 @@ export class AdsChatState {
   reset(): void {
     this.chats = seedClassifiedsChats();
     this.nextMessageId = 5000;
+    this.nextChatId = 700;
     this.pending = [];
   }
 
@@ -24,6 +26,15 @@ export class AdsChatState {
   /** One of the user's conversations; another user's counts as absent. */
   find(userId: number, chatId: number): SeedChat | undefined {
     return this.of(userId).find((chat) => chat.id === chatId);
+  }
+
+  /** The buyer's conversation on an ad, made on first ask; asked again, the same one. */
+  open(buyerId: number, advertiseId: number, sellerId: number, name: string, picture: string): number {
+    const found = this.chats.find((chat) => chat.buyerId === buyerId && chat.advertiseId === advertiseId);
+    if (found) return found.id;
+    const id = this.nextChatId++;
+    this.chats.push({ id, advertiseId, buyerId, sellerId, name, picture, createdAt: this.stamp(this.now()), messages: [] });
+    return id;
   }
 
   send(chat: SeedChat, senderId: number, content: string): void {

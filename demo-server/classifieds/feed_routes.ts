@@ -23,7 +23,7 @@ type Route = AppRoute<ClassifiedsState>;
 const perPageLimit = 50;
 const stamp = '2025-09-01T09:00:00.000000Z';
 
-function adJson(ad: SeedAd, state: ClassifiedsState, origin: string) {
+function adJson(ad: SeedAd, state: ClassifiedsState, origin: string, userId?: number) {
   const place = findCityByName(ad.city);
   const createdAt = new Date(state.adsSeededAt - ad.minutesAgo * 60_000).toISOString();
   const photo = (file: string, index: number) => ({ name: `${ad.id}-${index}.svg`, type: 'image/svg+xml', path: `${origin}/static/${file}` });
@@ -49,16 +49,16 @@ function adJson(ad: SeedAd, state: ClassifiedsState, origin: string) {
     location: {
       province: place ? { id: place.province.id, name: place.province.name } : null,
       city: place ? { id: place.city.id, name: place.city.name } : null,
-      long: ad.noPosition ? 'null' : (place?.city.longitude ?? 'null'),
-      lat: ad.noPosition ? 'null' : (place?.city.latitude ?? 'null'),
+      long: ad.noPosition ? 'null' : (ad.position?.[1] ?? place?.city.longitude ?? 'null'),
+      lat: ad.noPosition ? 'null' : (ad.position?.[0] ?? place?.city.latitude ?? 'null'),
       show_exact_location: false,
     },
     ...(ad.photos === null ? {} : { images: ad.photos.map(photo) }),
-    call_is_active: true,
-    chat_is_active: ad.id % 3 !== 0,
+    call_is_active: !ad.noContact,
+    chat_is_active: !ad.noContact && ad.id % 3 !== 0,
     attributes,
     created_at: createdAt,
-    bookmarked: false,
+    bookmarked: userId !== undefined && state.isBookmarked(userId, ad.id),
     user: { phone: `0912000${String(ad.userId).padStart(4, '0')}` },
   };
 }
@@ -203,11 +203,11 @@ export const feedRoutes: Record<string, Route> = {
   '/advertise/show': {
     token: 'required',
     appName: 'absent',
-    handle: ({ body, state, origin }) => {
+    handle: ({ body, state, origin, userId }) => {
       const id = field(body, 'advertise_id');
       const ad = state.ads.find((candidate) => candidate.id === id);
       if (!ad) return fail(404, 'آگهی پیدا نشد');
-      return ok(adJson(ad, state, origin));
+      return ok(adJson(ad, state, origin, userId));
     },
   },
   '/advertise/filter-options': {

@@ -6,6 +6,7 @@ import { field, text, type AppRoute } from '../app_kit';
 import { fail, ok } from '../http';
 import { feedRoutes } from './feed_routes';
 import { accountRoutes } from './account_routes';
+import { detailRoutes } from './detail_routes';
 import { chatRoutes } from './chat_routes';
 import type { ClassifiedsState } from './state';
 
@@ -55,5 +56,6 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
   },
   ...feedRoutes,
   ...accountRoutes,
+  ...detailRoutes,
   ...chatRoutes,
 };

@@ -18,6 +18,8 @@ export class ClassifiedsState implements AppState {
   private nextUserId = 300;
   readonly account = new AdsAccountState();
   readonly chat = new AdsChatState();
+  /** "user:ad" of every bookmarked ad. */
+  private bookmarks = new Set<string>();
 
   constructor(print?: (line: string) => void) {
     this.codes = new OneTimeCodes('classifieds', print);
@@ -32,6 +34,25 @@ export class ClassifiedsState implements AppState {
     this.tokens.clear();
     this.codes.clear();
     this.nextUserId = 300;
+    this.bookmarks.clear();
+  }
+
+  isBookmarked(userId: number, adId: number): boolean {
+    return this.bookmarks.has(`${userId}:${adId}`);
+  }
+
+  /** Flips the bookmark; true when the ad is bookmarked afterwards. */
+  toggleBookmark(userId: number, adId: number): boolean {
+    const key = `${userId}:${adId}`;
+    if (this.bookmarks.delete(key)) return false;
+    this.bookmarks.add(key);
+    return true;
+  }
+
+  /** The user's conversation on the ad, opened on first ask. */
+  openConversation(userId: number, advertiseId: number, name: string): number {
+    const ad = this.ads.find((candidate) => candidate.id === advertiseId);
+    return this.chat.open(userId, advertiseId, ad?.userId ?? 0, name, ad?.photos?.[0] ?? '');
   }
 
   userOfToken(token: string): number | undefined {

@@ -21,6 +21,10 @@ export interface SeedAd {
   values: Record<string, string | number | boolean>;
   /** lat "null": a place without a map position. */
   noPosition?: boolean;
+  /** A map position of its own instead of its city's, as decimal texts. */
+  position?: [lat: string, long: string];
+  /** Neither chat nor call offered. */
+  noContact?: boolean;
 }
 
 type Row = [title: string, categoryId: number, price: string | null, city: string, minutesAgo: number, photos: string[] | null, description: string];
@@ -104,6 +108,9 @@ export function seedClassifiedsAds(): SeedAd[] {
       urgent: index % 5 === 0,
       values: categoryId === 3 ? apartmentValues(index, title) : {},
       noPosition: index === 2,
+      // The first ad is the detail's full example: three photos at a street's position.
+      ...(index === 0 ? { photos: ['ad-apartment.svg', 'ad-phone.svg', 'ad-car.svg'], position: ['35.7219', '51.3347'] as [string, string] } : {}),
+      noContact: index === 4,
     };
   });
 }

@@ -14,3 +14,5 @@ export const geocoderBase: string = env.VITE_GEOCODER || `${demo}/geocoder`;
 export const mapSearchBase: string = env.VITE_MAP_SEARCH || `${demo}/map-search`;
 /** The operator's web site. */
 export const siteBase: string = env.VITE_SITE || `${demo}/site`;
+/** The map tile server ("/{z}/{x}/{y}.png" below it). */
+export const tilesBase: string = env.VITE_TILES || `${demo}/tiles`;

@@ -5,8 +5,11 @@ import { AdvertiseRepository } from './repository/interface/advertise_repository
 import { CategoryRepository } from './repository/interface/category_repository';
 import { FilterRepository } from './repository/interface/filter_repository';
 import { AdvertiseListProvider } from './view_models/advertise_list_provider';
+import { AdvertiseSingleProvider } from './view_models/advertise_single_provider';
 import { ConversationRepositoryImpl } from './repository/implementation/conversation_implement';
+import { UserFavouriteRepositoryImpl } from './repository/implementation/user_favourite_implement';
 import { ConversationRepository } from './repository/interface/conversation_repository';
+import { UserFavouriteRepository } from './repository/interface/user_favourite_repository';
 import { ConversationProvider } from './view_models/conversation_provider';
 import { CategoryProvider } from './view_models/category_provider';
 import { FilterProvider } from './view_models/filter_provider';
@@ -56,7 +59,12 @@ export const suvoAdsProviders: readonly Registration[] = [
   changeNotifier(CategoryProvider, (scope) => new CategoryProvider(scope.read(CategoryRepository))),
   plain(AdvertiseRepository, () => new AdvertiseRepositoryImpl(handler(), storage())),
   changeNotifier(AdvertiseListProvider, (scope) => new AdvertiseListProvider(scope.read(AdvertiseRepository), scope.read(AppSettingRepository))),
+  plain(UserFavouriteRepository, () => new UserFavouriteRepositoryImpl(handler(), storage())),
   plain(ConversationRepository, () => new ConversationRepositoryImpl(handler(), storage())),
+  changeNotifier(
+    AdvertiseSingleProvider,
+    (scope) => new AdvertiseSingleProvider(scope.read(AdvertiseRepository), scope.read(UserFavouriteRepository), scope.read(ConversationRepository)),
+  ),
   changeNotifier(ConversationProvider, (scope) => new ConversationProvider(scope.read(ConversationRepository))),
   plain(RegionRepository, () => new RegionRepositoryImpl(handler())),
   changeNotifier(RegionProvider, (scope) => new RegionProvider(scope.read(RegionRepository))),

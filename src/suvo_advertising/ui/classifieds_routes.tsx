@@ -22,6 +22,7 @@ const WalletScreen = lazy(() => import('./views/profile/wallet_screen').then((m)
 const SubscriptionScreen = lazy(() => import('./views/profile/subscription_screen').then((m) => ({ default: m.SubscriptionScreen })));
 const SubscriptionListScreen = lazy(() => import('./views/profile/subscription_list_screen').then((m) => ({ default: m.SubscriptionListScreen })));
 const UserPackageScreen = lazy(() => import('./views/profile/user_package_screen').then((m) => ({ default: m.UserPackageScreen })));
+const AdDetailScreen = lazy(() => import('./views/ad_detail_screen').then((m) => ({ default: m.AdDetailScreen })));
 const PackageListScreen = lazy(() => import('./views/profile/package_list_screen').then((m) => ({ default: m.PackageListScreen })));
 const ConversationMessagesListScreen = lazy(() =>
   import('./views/conversation_messages_list_screen').then((m) => ({ default: m.ConversationMessagesListScreen })),
@@ -40,6 +41,7 @@ export const subscriptionRoute = (): Route => pageRoute(() => <SubscriptionScree
 export const subscriptionListRoute = (): Route => pageRoute(() => <SubscriptionListScreen />);
 export const userPackageRoute = (): Route => pageRoute(() => <UserPackageScreen />);
 export const packageListRoute = (): Route => pageRoute(() => <PackageListScreen />);
+export const adDetailRoute = (advertiseId: number): Route => pageRoute(() => <AdDetailScreen advertiseId={advertiseId} />);
 
 /** WARNING: category pickers pop back to these pages by name. */
 export const homeScreenName = '/homeScreen';

@@ -20,7 +20,7 @@ export function priceDigits(price: string): string {
 }
 
 /** How old the ad is, or nothing when its time cannot be read. */
-function age(createdAt: string | null | undefined): string {
+export function age(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   try {
     return convertDateToMessage(createdAt);

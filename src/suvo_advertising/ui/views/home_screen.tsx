@@ -23,6 +23,7 @@ import { useRead, useWatch } from '@/platform/scope';
 import type { AppSetting } from '../../models/response/rm_app_settings';
 import type { Sort } from '../../models/response/rm_filter_get_attributes';
 import type { Advertise } from '../../models/response/rm_get_advertises';
+import { adDetailRoute } from '../classifieds_routes';
 import type { Categories } from '../../models/response/rm_get_categories_list';
 import { AdvertiseListProvider } from '../../view_models/advertise_list_provider';
 import { CategoryProvider } from '../../view_models/category_provider';
@@ -299,6 +300,7 @@ function HomeAppBar({ chipCategory, onSearch, onTapChip, onClearChip, onClearCat
 function HomeBody({ list, onEnd, onRefresh }: { list: React.Ref<PagedListHandle>; onEnd: () => void; onRefresh: () => void }) {
   const feed = useWatch(AdvertiseListProvider);
   const filterProvider = useWatch(FilterProvider);
+  const navigator = useNavigator();
   if (feed.isLoading) return null;
   const ads = feed.advertiseList;
   const onChooseSort = (sort: Sort | null) => {
@@ -313,8 +315,10 @@ function HomeBody({ list, onEnd, onRefresh }: { list: React.Ref<PagedListHandle>
       </PullToRefresh>
     );
   } else {
-    // The detail page arrives with its own work; until then a card opens nothing.
-    content = <AdFeed handle={list} ads={ads} banners={feed.bannerList} onEndInView={onEnd} onRefresh={onRefresh} onOpen={() => undefined} />;
+    const onOpen = (ad: Advertise) => {
+      if (ad.id != null) void navigator.push(adDetailRoute(ad.id));
+    };
+    content = <AdFeed handle={list} ads={ads} banners={feed.bannerList} onEndInView={onEnd} onRefresh={onRefresh} onOpen={onOpen} />;
   }
   return (
     <div style={{ height: '100%', boxSizing: 'border-box', padding: 20, display: 'flex', flexDirection: 'column' }}>

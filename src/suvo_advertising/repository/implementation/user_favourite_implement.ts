@@ -1,0 +1,21 @@
+import { RmToggleFavourite } from '../../models/response/rm_toggle_favourite';
+import type { RequestHandler } from '../../service/request_handler';
+import type { StorageService } from '../../utils/storage';
+import { UserFavouriteRepository } from '../interface/user_favourite_repository';
+import { authHeaders } from './auth_headers';
+
+export class UserFavouriteRepositoryImpl extends UserFavouriteRepository {
+  constructor(
+    private readonly requestHandler: RequestHandler,
+    private readonly storage: StorageService,
+  ) {
+    super();
+  }
+
+  async toggleFavourite(id: number, type: string): Promise<RmToggleFavourite> {
+    const headers = await authHeaders(this.storage);
+    // The server reads "type" before "id".
+    const reply = await this.requestHandler.callRequest({ headers, path: '/user/favorites/toggle', body: { type, id } });
+    return RmToggleFavourite.fromJson(reply.data);
+  }
+}
