@@ -69,6 +69,9 @@ test('an ad of another user: photos with dots, texts, attributes, map, bookmark,
   await contactBar(page).getByRole('button', { name: 'چت' }).click();
   await contactBar(page).getByRole('button', { name: 'چت' }).dispatchEvent('click');
   await expect.poll(() => bodiesOf('/conversation/create')).toEqual([{ advertise_id: 1000, name: 'آپارتمان ۸۵ متری نوساز' }]);
+  // The conversation opens on top; back returns to the ad.
+  await expect(page.getByText('گفت و گو')).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
   await page.getByRole('button', { name: 'اشتراک گذاری' }).click();
 
   const map = page.getByRole('region', { name: 'موقعیت مکانی' });

@@ -135,3 +135,23 @@ test('a conversation whose load fails shows none of the one opened before', asyn
   await expect(page.getByTestId('own-message')).toHaveCount(0);
   await expect(page.getByTestId('other-message')).toHaveCount(0);
 });
+
+test('an ad\'s chat opens its conversation, whose header opens the ad on top', async ({ page }) => {
+  await logInToAds(page, adsPhones.known);
+  const feed = page.getByRole('tabpanel', { name: 'آگهی ها' });
+  await feed.getByRole('article').filter({ hasText: 'آپارتمان ۸۵ متری نوساز' }).first().click();
+  const detail = page.getByRole('region', { name: 'جزئیات آگهی' });
+  await detail.getByRole('button', { name: 'چت' }).click();
+  await expect(page.getByText('گفت و گو')).toBeVisible();
+  expect((await demo.requests(`${classifiedsApi}/conversation/create`)).map((request) => request.body)).toEqual([
+    { advertise_id: 1000, name: 'آپارتمان ۸۵ متری نوساز' },
+  ]);
+  expect((await demo.requests(messagesPath)).map((request) => request.body)).toEqual([{ conversation_id: 1 }]);
+  await expect(page.getByLabel('پیام ها').getByText('بله، موجوده')).toBeVisible();
+  await page.getByRole('button', { name: 'آگهی گفت و گو' }).click();
+  await expect(page.getByRole('region', { name: 'جزئیات آگهی' }).last()).toBeVisible();
+  // A second detail page of the same ad, on top of the conversation.
+  await expect.poll(async () => (await demo.requests(`${classifiedsApi}/advertise/show`)).length).toBe(2);
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await expect(page.getByLabel('پیام ها').getByText('بله، موجوده')).toBeVisible();
+});

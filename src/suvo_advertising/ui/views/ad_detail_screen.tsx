@@ -27,6 +27,7 @@ import { ProfileProvider } from '../../view_models/profile_provider';
 import { age } from '../components/ad_item';
 import { BackAppBar } from '../components/back_appbar';
 import { ButtonWidget } from '../components/button_widget';
+import { conversationMessagesRoute } from '../classifieds_routes';
 import { runRequest } from '../request_routine';
 import { adPosition, detailPrice } from './ad_detail_texts';
 
@@ -68,8 +69,10 @@ export function AdDetailScreen({ advertiseId }: { advertiseId: number }) {
   });
 
   const startChat = useSingleFlight(async () => {
-    // The message page opens from here once it exists; until then a created conversation opens nothing.
-    await runRequest(navigator, () => provider.createConversation());
+    const outcome = await runRequest(navigator, () => provider.createConversation());
+    // A refused start (the user's own ad) opens nothing.
+    const conversationId = outcome.ok && outcome.value.status === true ? outcome.value.data?.conversation_id : null;
+    if (typeof conversationId === 'number') void navigator.push(conversationMessagesRoute(conversationId, advertiseId, provider.advertise?.title ?? null));
   });
 
   const onPhotoChanged = useCallback((index: number) => setCurrentPhoto(index), []);

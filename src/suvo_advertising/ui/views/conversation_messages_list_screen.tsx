@@ -17,6 +17,7 @@ import { ProfileProvider } from '../../view_models/profile_provider';
 import { BackAppBar } from '../components/back_appbar';
 import { LetterCircle } from '../components/conversation_item';
 import { ConversationMessageItem } from '../components/conversation_message_item';
+import { adDetailRoute } from '../classifieds_routes';
 import { runRequest } from '../request_routine';
 import { BaseAppScreen } from './base/base_app_screen';
 
@@ -26,14 +27,18 @@ export interface ConversationMessagesListScreenProps {
   title: string | null;
 }
 
-function Header({ title }: { title: string | null }) {
+function Header({ title, onOpenAd }: { title: string | null; onOpenAd: () => void }) {
   return (
     <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', marginInline: 20 }}>
       <BackAppBar />
       <div style={{ width: 10 }} />
       <span style={{ color: colors.white, fontSize: 18 }}>گفت و گو</span>
-      {/* Opens the ad's detail once that page is part of the app. */}
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+      <div
+        role="button"
+        aria-label="آگهی گفت و گو"
+        onClick={onOpenAd}
+        style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', cursor: 'pointer' }}
+      >
         <LetterCircle text={title} fill={colors.white} ink={colors.primary} testId="conversation-ad-letter" />
       </div>
     </div>
@@ -80,7 +85,7 @@ function MessagesBody({ conversationId, text, onText, onSend }: { conversationId
   );
 }
 
-export function ConversationMessagesListScreen({ conversationId, title }: ConversationMessagesListScreenProps) {
+export function ConversationMessagesListScreen({ conversationId, advertiseId, title }: ConversationMessagesListScreenProps) {
   const navigator = useNavigator();
   const provider = useRead(ConversationProvider);
   const profileProvider = useRead(ProfileProvider);
@@ -113,7 +118,7 @@ export function ConversationMessagesListScreen({ conversationId, title }: Conver
   });
 
   return (
-    <BaseAppScreen appBar={<Header title={title} />}>
+    <BaseAppScreen appBar={<Header title={title} onOpenAd={() => void navigator.push(adDetailRoute(advertiseId))} />}>
       <MessagesBody conversationId={conversationId} text={text} onText={setText} onSend={sendMessageToConversation} />
     </BaseAppScreen>
   );
