@@ -9,7 +9,8 @@ import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
 import { UserActionsOrderImplement } from '../../repository/implementation/user_actions_order_implement';
 import { UserOrdersRepositoryImpl } from '../../repository/implementation/user_orders_implement';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
-import { nextPage, UserOrdersScreen } from './user_orders_screen';
+import { nextPage } from '@/platform/lists/page_guard';
+import { UserOrdersScreen } from './user_orders_screen';
 
 let demo: FreightDemo;
 let provider: UserOrdersProvider;

@@ -14,13 +14,13 @@ import { ListTileWidget } from '../components/list_tile_widget';
 import { userOrderDetailsRoute } from '../freight_routes';
 import { orderOrange, orderTime, priceText } from './order_texts';
 import { OrderRouteLine } from './order_route_line';
-import { nextPage, usePaging } from './paging';
+import { nextPage } from '@/platform/lists/page_guard';
+import { usePaging } from '@/platform/lists/use_paging';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
 /** A next page is asked for once one of the last few cards is drawn. */
 const nearEnd = 2;
 
-export { nextPage } from './paging';
 
 function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdvertise) => void }) {
   return (

@@ -15,7 +15,8 @@ import { EmptyListItem } from '../../components/empty_list_item';
 import { driverAdvertiseDetailRoute, sendFeedbackRoute } from '../../freight_routes';
 import { OrderRouteLine } from '../order_route_line';
 import { orderTime, priceText } from '../order_texts';
-import { nextPage, usePaging } from '../paging';
+import { nextPage } from '@/platform/lists/page_guard';
+import { usePaging } from '@/platform/lists/use_paging';
 import { dialAddress } from './driver_texts';
 import { driverCityStyle } from './l_advertise_item';
 

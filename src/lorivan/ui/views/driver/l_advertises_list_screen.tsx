@@ -22,7 +22,8 @@ import { runRequest } from '@/lorivan/ui/request_routine';
 import { restartFreightApp } from '@/lorivan/ui/restart';
 import { EmptyListItem } from '../../components/empty_list_item';
 import { driverAdvertiseDetailRoute } from '../../freight_routes';
-import { nextPage, usePaging } from '../paging';
+import { nextPage } from '@/platform/lists/page_guard';
+import { usePaging } from '@/platform/lists/use_paging';
 import { LAdvertiseItem } from './l_advertise_item';
 import { citySheets, citySheetSize, ProvinceCitySheet, type CitySide } from './province_city_sheet';
 

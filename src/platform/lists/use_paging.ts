@@ -1,14 +1,6 @@
-/** Paging of the freight app's long lists: which page comes next, and one request at a time. */
+/** One page request at a time for a `PagedList`: which page comes next is the screen's to say. */
 import { useRef, useState } from 'react';
-import type { PagedListHandle } from '@/platform/lists/paged_list';
-
-/** The page to ask for next, or null when the last page is already held. */
-export function nextPage(meta: { current_page?: number | null; last_page?: number | null } | null | undefined): number | null {
-  const current = meta?.current_page;
-  const last = meta?.last_page;
-  if (current === null || current === undefined || last === null || last === undefined) return null;
-  return current < last ? current + 1 : null;
-}
+import type { PagedListHandle } from './paged_list';
 
 /**
  * What a `PagedList` needs to page on: `next` names the page to ask for (or null), `load` asks
