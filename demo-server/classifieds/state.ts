@@ -3,6 +3,7 @@ import type { AppState } from '../app_kit';
 import { OneTimeCodes } from '../one_time_codes';
 import { AdsAccountState } from './account_state';
 import { AdsChatState } from './chat_state';
+import { AdsEditState } from './edit_state';
 import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
 import { seedClassifiedsAds, type SeedAd } from '../seed/classifieds_ads';
 import { classifiedsSettings, settingsGroup } from '../seed/settings';
@@ -18,6 +19,7 @@ export class ClassifiedsState implements AppState {
   private nextUserId = 300;
   readonly account = new AdsAccountState();
   readonly chat = new AdsChatState();
+  readonly edit = new AdsEditState();
   /** "user:ad" of every bookmarked ad. */
   private bookmarks = new Set<string>();
 
@@ -30,6 +32,7 @@ export class ClassifiedsState implements AppState {
     this.chat.reset();
     this.users = seedClassifiedsUsers();
     this.ads = seedClassifiedsAds();
+    this.edit.reset(this.ads);
     this.adsSeededAt = Date.now();
     this.tokens.clear();
     this.codes.clear();

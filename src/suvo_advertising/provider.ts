@@ -11,6 +11,7 @@ import { UserFavouriteRepositoryImpl } from './repository/implementation/user_fa
 import { ConversationRepository } from './repository/interface/conversation_repository';
 import { UserFavouriteRepository } from './repository/interface/user_favourite_repository';
 import { ConversationProvider } from './view_models/conversation_provider';
+import { EditAdvertiseProvider } from './view_models/edit_advertise_provider';
 import { CategoryProvider } from './view_models/category_provider';
 import { FilterProvider } from './view_models/filter_provider';
 import { changeNotifier, plain, type Registration } from '@/platform/scope';
@@ -66,6 +67,7 @@ export const suvoAdsProviders: readonly Registration[] = [
     (scope) => new AdvertiseSingleProvider(scope.read(AdvertiseRepository), scope.read(UserFavouriteRepository), scope.read(ConversationRepository)),
   ),
   changeNotifier(ConversationProvider, (scope) => new ConversationProvider(scope.read(ConversationRepository))),
+  changeNotifier(EditAdvertiseProvider, (scope) => new EditAdvertiseProvider(scope.read(AdvertiseRepository))),
   plain(RegionRepository, () => new RegionRepositoryImpl(handler())),
   changeNotifier(RegionProvider, (scope) => new RegionProvider(scope.read(RegionRepository))),
   changeNotifier(FilterRegionProvider, (scope) => new FilterRegionProvider(scope.read(RegionRepository))),
