@@ -3,60 +3,31 @@ import { field, text, type AppRoute } from '../app_kit';
 import { fail, ok, type Body } from '../http';
 import { parseDeletedImages } from '../uploads';
 import type { SeedAd } from '../seed/classifieds_ads';
-import { apartmentAttributes, apartmentCategoryId, categoryName, type SeedAttribute } from '../seed/classifieds_catalog';
+import { categoryName } from '../seed/classifieds_catalog';
+import { postInputJson, postInputsOf, type SeedPostInput } from '../seed/classifieds_post_inputs';
 import { findCity, findCityByName } from '../seed/regions';
 import type { ClassifiedsState } from './state';
 
 type Route = AppRoute<ClassifiedsState>;
-const stamp = '2025-09-01T09:00:00.000000Z';
 const phoneCategoryId = 21;
 
-interface EditInput extends SeedAttribute {
-  required?: boolean;
-}
-
-/** The inputs of the categories that have any; a required one may be left unanswered by the seed. */
-const phoneInputs: EditInput[] = [
-  { id: 201, label: 'برند', type: 'select', name: 'brand', items: ['سامسونگ', 'اپل', 'شیائومی', 'نوکیا'], required: true },
-  { id: 202, label: 'حافظه داخلی (گیگابایت)', type: 'number', name: 'storage' },
-  { id: 203, label: 'رنگ', type: 'text', name: 'color' },
-  { id: 204, label: 'مدت گارانتی', type: 'text', name: 'warranty', required: true },
+/**
+ * A phone ad's inputs, which only the edit flow's example answers; every other category asks
+ * what posting asks. One is answered, one answered with "", one required and unanswered.
+ */
+const phoneInputs: SeedPostInput[] = [
+  { id: 221, label: 'برند', type: 'select', name: 'brand', required: true, items: ['سامسونگ', 'اپل', 'شیائومی', 'نوکیا'] },
+  { id: 222, label: 'حافظه داخلی (گیگابایت)', type: 'number', name: 'storage', required: false },
+  { id: 223, label: 'رنگ', type: 'text', name: 'color', required: false },
+  { id: 224, label: 'مدت گارانتی', type: 'text', name: 'warranty', required: true },
 ];
 
-function inputsOf(categoryId: number): EditInput[] {
-  if (categoryId === phoneCategoryId) return phoneInputs;
-  if (categoryId === apartmentCategoryId) return apartmentAttributes;
-  return [];
-}
+const inputsOf = (categoryId: number) => (categoryId === phoneCategoryId ? phoneInputs : postInputsOf(categoryId));
 
-function inputJson(input: EditInput, categoryId: number, value: string | undefined) {
-  return {
-    id: input.id,
-    advertise_type_id: categoryId,
-    label: input.label,
-    type: input.type,
-    name: input.name,
-    // Absent when the ad has no value; "" is a value.
-    ...(value === undefined ? {} : { default_value: value }),
-    is_required: input.required ? 1 : 0,
-    is_filterable: 0,
-    filter_type: input.type,
-    is_price_effective: 0,
-    validation: null,
-    created_at: stamp,
-    updated_at: stamp,
-    ...(input.items
-      ? {
-          items: input.items.map((item, index) => ({
-            id: input.id * 10 + index,
-            advertise_type_attribute_id: input.id,
-            item_group: input.name,
-            item_key: String(index + 1),
-            item_value: item,
-          })),
-        }
-      : {}),
-  };
+/** An input with the ad's value in "default_value", absent when it has none. */
+function inputJson(input: SeedPostInput, categoryId: number, value: string | undefined) {
+  const { default_value: _none, ...json } = postInputJson(categoryId, input);
+  return value === undefined ? json : { ...json, default_value: value };
 }
 
 // The own ads live in the shared seed; this is the one place the edit routes find them.
@@ -114,7 +85,7 @@ function wholeText(body: Body, name: string): number | undefined {
 }
 
 /** "attributes_data": [{name: {attribute_id, attribute_value}}], checked against the category. */
-function parseAnswers(raw: string | undefined, inputs: readonly EditInput[]): Record<string, string> | string {
+function parseAnswers(raw: string | undefined, inputs: readonly SeedPostInput[]): Record<string, string> | string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw ?? '');

@@ -9,6 +9,7 @@ import { accountRoutes } from './account_routes';
 import { detailRoutes } from './detail_routes';
 import { chatRoutes } from './chat_routes';
 import { editRoutes } from './edit_routes';
+import { postingRoutes } from './posting_routes';
 import type { ClassifiedsState } from './state';
 
 export type ClassifiedsRoute = AppRoute<ClassifiedsState>;
@@ -60,4 +61,5 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
   ...detailRoutes,
   ...chatRoutes,
   ...editRoutes,
+  ...postingRoutes,
 };
