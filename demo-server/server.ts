@@ -189,7 +189,7 @@ export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
     if (path.startsWith('/static/')) return serveStatic(path.slice('/static/'.length), response);
     if (path.startsWith('/uploads/')) {
       const name = path.slice('/uploads/'.length);
-      const upload = freight.uploads.get(name) ?? classifieds.edit.uploads.get(name);
+      const upload = freight.uploads.get(name) ?? classifieds.uploads.get(name);
       if (!upload) return send(response, { status: 404, raw: 'not found' });
       response.writeHead(200, { ...corsHeaders, 'Content-Type': upload.type });
       response.end(upload.bytes);

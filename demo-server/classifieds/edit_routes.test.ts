@@ -104,3 +104,32 @@ describe('editing an own ad on the demo server', () => {
     expect((await loaded()).title).toBe(before.title);
   });
 });
+
+describe('a posted ad', () => {
+  it('is edited from what was posted, and the detail then shows the edit', async () => {
+    const place = { cityId: 501, lat: '35.84', long: '50.94' };
+    const posted = server.classifieds.addPostedAd({
+      categoryId: 11,
+      userId: 57,
+      title: 'پژو ۴۰۵ مدل ۹۵',
+      price: '300000000',
+      description: 'بدون رنگ',
+      city: 'کرج',
+      photos: [],
+      urgent: false,
+      values: { mileage: 120000 },
+      posted: { ...place, showExactLocation: false, callIsActive: true, chatIsActive: false, isNew: false, images: [], attributes: [{ label: 'کارکرد', value: '120000' }] },
+    });
+    const ad = (await call('/advertise/edit', { advertise_id: posted.id })).body.data?.data as Ad;
+    expect([ad.location.lat, ad.location.city.id, ad.chat_is_active]).toEqual(['35.84', 501, false]);
+    expect(ad.attributes.map((record) => record.default_value)).toEqual(['120000', undefined, undefined]);
+    const update = form(ad, {
+      advertise_id: String(posted.id),
+      attributes_data: '[{"mileage":{"attribute_id":211,"attribute_value":"90000"}}]',
+      chat_is_active: '1',
+    }, ['jpeg']);
+    expect((await call('/advertise/update', update)).status).toBe(200);
+    const shown = (await call('/advertise/show', { advertise_id: posted.id })).body.data as unknown as Ad & { attributes: { value: string }[] };
+    expect([shown.chat_is_active, shown.location.lat, shown.images.length, shown.attributes[0]?.value]).toEqual([true, '35.8', 1, '90000']);
+  });
+});

@@ -1,6 +1,7 @@
 /** Editing one of the user's own ads: the ad as the edit flow loads it, and the multipart update. */
 import { field, text, type AppRoute } from '../app_kit';
 import { fail, ok, type Body } from '../http';
+import { sniffedType } from '../freight/order_routes';
 import { parseDeletedImages } from '../uploads';
 import type { SeedAd } from '../seed/classifieds_ads';
 import { categoryName } from '../seed/classifieds_catalog';
@@ -37,10 +38,28 @@ function ownAd(state: ClassifiedsState, userId: number, id: unknown): SeedAd | u
 
 const photoAddress = (file: string, origin: string) => (/^https?:\/\//.test(file) ? file : `${origin}/static/${file}`);
 
+type Photo = { name: string; type: string; path: string };
+
+/** A posted ad keeps its region, position and photos in what was sent; a seeded one in the seed. */
+const placeOf = (ad: SeedAd) => (ad.posted ? findCity(ad.posted.cityId) : findCityByName(ad.city));
+
+function positionOf(ad: SeedAd): [lat: string, long: string] {
+  if (ad.posted) return [ad.posted.lat ?? 'null', ad.posted.long ?? 'null'];
+  if (ad.noPosition) return ['null', 'null'];
+  const place = placeOf(ad);
+  return ad.position ?? [place?.city.latitude ?? 'null', place?.city.longitude ?? 'null'];
+}
+
+function photosOf(ad: SeedAd, origin: string): Photo[] {
+  if (ad.posted) return ad.posted.images;
+  return (ad.photos ?? []).map((file, index) => ({ name: `${ad.id}-${index + 1}.jpg`, type: 'image/jpeg', path: photoAddress(file, origin) }));
+}
+
 function editJson(ad: SeedAd, state: ClassifiedsState, origin: string) {
-  const place = findCityByName(ad.city);
+  const place = placeOf(ad);
   const extras = state.edit.of(ad);
   const province = place?.province;
+  const [lat, long] = positionOf(ad);
   return {
     id: ad.id,
     category: categoryName(ad.categoryId) ?? '',
@@ -61,11 +80,11 @@ function editJson(ad: SeedAd, state: ClassifiedsState, origin: string) {
       city: place
         ? { id: place.city.id, name: place.city.name, province_name: place.province.name, latitude: place.city.latitude, longitude: place.city.longitude }
         : null,
-      long: ad.noPosition ? 'null' : (ad.position?.[1] ?? place?.city.longitude ?? 'null'),
-      lat: ad.noPosition ? 'null' : (ad.position?.[0] ?? place?.city.latitude ?? 'null'),
+      long,
+      lat,
       show_exact_location: extras.showExactLocation,
     },
-    images: (ad.photos ?? []).map((file, index) => ({ name: `${ad.id}-${index + 1}.jpg`, type: 'image/jpeg', path: photoAddress(file, origin) })),
+    images: photosOf(ad, origin),
     call_is_active: extras.callIsActive,
     chat_is_active: extras.chatIsActive,
     attributes: inputsOf(ad.categoryId).map((input) => inputJson(input, ad.categoryId, extras.values[input.name])),
@@ -142,17 +161,22 @@ export const editRoutes: Record<string, Route> = {
       if (!place || place.province.id !== wholeText(body, 'province_id')) return fail(422, 'شهر انتخاب شده در این استان نیست');
       const answers = parseAnswers(text(body, 'attributes_data'), inputsOf(ad.categoryId));
       if (typeof answers === 'string') return fail(422, answers);
-      const held = (ad.photos ?? []).map((file) => photoAddress(file, origin));
-      const deleted = parseDeletedImages(text(body, 'deleted_images'), held);
+      const photos = photosOf(ad, origin);
+      const deleted = parseDeletedImages(
+        text(body, 'deleted_images'),
+        photos.map((photo) => photo.path),
+      );
       if (typeof deleted === 'string') return fail(422, deleted);
       const lat = text(body, 'lat');
       const long = text(body, 'long');
       if ((lat === undefined) !== (long === undefined)) return fail(422, 'موقعیت باید طول و عرض جغرافیایی داشته باشد');
       if (lat !== undefined && (!decimal.test(lat) || !decimal.test(long as string))) return fail(422, 'موقعیت مکانی نامعتبر است');
-      const added: string[] = [];
+      const added: Photo[] = [];
       for (const part of body.getAll('images[]')) {
         if (typeof part === 'string') return fail(422, 'تصویر ارسال شده فایل نیست');
-        added.push(await state.edit.storeUpload(part, origin));
+        const bytes = new Uint8Array(await part.arrayBuffer());
+        const type = sniffedType(bytes, part.type);
+        added.push({ name: part.name, type, path: await state.storeUpload(new File([bytes], part.name, { type }), origin) });
       }
 
       const [showExactLocation, callIsActive, chatIsActive, isNew] = flags as boolean[];
@@ -165,8 +189,30 @@ export const editRoutes: Record<string, Route> = {
         ad.noPosition = false;
         ad.position = [lat, long as string];
       }
-      ad.photos = [...(ad.photos ?? []).filter((file) => !deleted.includes(photoAddress(file, origin))), ...added];
+      const kept = photos.filter((photo) => !deleted.includes(photo.path));
+      ad.photos = [...kept, ...added].map((photo) => photo.path);
+      const inputs = inputsOf(ad.categoryId);
+      // The feed's filters compare a number input's answer as a number.
+      ad.values = Object.fromEntries(
+        Object.entries(answers).map(([name, value]) => {
+          const numeric = inputs.find((input) => input.name === name)?.type === 'number' && /^\d+$/.test(value);
+          return [name, numeric ? Number(value) : value];
+        }),
+      );
       Object.assign(state.edit.of(ad), { values: answers, showExactLocation, callIsActive, chatIsActive, isNew });
+      if (ad.posted) {
+        Object.assign(ad.posted, {
+          cityId: place.city.id,
+          lat: lat ?? null,
+          long: long ?? null,
+          showExactLocation,
+          callIsActive,
+          chatIsActive,
+          isNew,
+          images: [...kept, ...added],
+          attributes: inputs.filter((input) => answers[input.name]).map((input) => ({ label: input.label, value: answers[input.name] })),
+        });
+      }
       return ok(true, 'آگهی شما با موفقیت ویرایش شد');
     },
   },

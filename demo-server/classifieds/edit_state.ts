@@ -1,8 +1,4 @@
-/**
- * What editing an own ad keeps beside the seeded ads: the category inputs' answers, the four
- * switches, and the photos the app uploaded (served back under "/uploads/<name>").
- */
-import { keepUpload, type Uploads } from '../uploads';
+/** What editing an own ad keeps beside the seeded ads: the category inputs' answers and the four switches. */
 import type { SeedAd } from '../seed/classifieds_ads';
 
 export interface AdEditExtras {
@@ -21,13 +17,11 @@ export const editNoPositionAdId = 1005;
 const examplePhotos = ['phone-photos/1.jpg', 'phone-photos/2.jpg', 'phone-photos/3.jpg'];
 
 export class AdsEditState {
-  readonly uploads: Uploads = new Map();
   private extras = new Map<number, AdEditExtras>();
 
   /** Seeds the example ads; runs after the ads themselves are seeded. */
   reset(ads: SeedAd[]): void {
-    this.uploads.clear();
-    this.extras.clear();
+      this.extras.clear();
     const example = ads.find((ad) => ad.id === editExampleAdId);
     if (example) {
       example.photos = [...examplePhotos];
@@ -55,6 +49,10 @@ export class AdsEditState {
     const values = Object.fromEntries(
       Object.entries(ad.values).map(([name, value]) => [name, typeof value === 'boolean' ? (value ? '1' : '0') : String(value)]),
     );
+    if (ad.posted) {
+      const { showExactLocation, isNew, callIsActive, chatIsActive } = ad.posted;
+      return { values, showExactLocation, isNew, callIsActive, chatIsActive };
+    }
     return {
       values,
       showExactLocation: false,
@@ -62,9 +60,5 @@ export class AdsEditState {
       callIsActive: !ad.noContact,
       chatIsActive: !ad.noContact && ad.id % 3 !== 0,
     };
-  }
-
-  storeUpload(file: File, origin: string): Promise<string> {
-    return keepUpload(this.uploads, file, origin);
   }
 }

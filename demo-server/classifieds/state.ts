@@ -4,6 +4,7 @@ import { OneTimeCodes } from '../one_time_codes';
 import { AdsAccountState } from './account_state';
 import { AdsChatState } from './chat_state';
 import { AdsEditState } from './edit_state';
+import { keepUpload } from '../uploads';
 import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
 import { seedClassifiedsAds, type SeedAd } from '../seed/classifieds_ads';
 import { classifiedsSettings, settingsGroup } from '../seed/settings';
@@ -20,6 +21,8 @@ export class ClassifiedsState implements AppState {
   readonly account = new AdsAccountState();
   readonly chat = new AdsChatState();
   readonly edit = new AdsEditState();
+  /** Photos of posted ads, served back under "/uploads/<name>". */
+  readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
   /** "user:ad" of every bookmarked ad. */
   private bookmarks = new Set<string>();
 
@@ -38,6 +41,20 @@ export class ClassifiedsState implements AppState {
     this.codes.clear();
     this.nextUserId = 300;
     this.bookmarks.clear();
+    this.uploads.clear();
+  }
+
+  storeUpload(file: File, origin: string): Promise<string> {
+    return keepUpload(this.uploads, file, origin);
+  }
+
+  /** Stores an ad posted through "/advertise/store": the newest, so first in the feed and the own ads. */
+  addPostedAd(ad: Omit<SeedAd, 'id' | 'minutesAgo'>): SeedAd {
+    const id = Math.max(1999, ...this.ads.map((candidate) => candidate.id)) + 1;
+    // Ages count back from the seeding, so a post made after it is "younger" than zero.
+    const stored: SeedAd = { ...ad, id, minutesAgo: -(Date.now() - this.adsSeededAt) / 60_000 };
+    this.ads.unshift(stored);
+    return stored;
   }
 
   isBookmarked(userId: number, adId: number): boolean {
