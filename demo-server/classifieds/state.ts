@@ -3,6 +3,8 @@ import type { AppState } from '../app_kit';
 import { OneTimeCodes } from '../one_time_codes';
 import { AdsAccountState } from './account_state';
 import { AdsChatState } from './chat_state';
+import { AdsEditState } from './edit_state';
+import { keepUpload } from '../uploads';
 import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
 import { seedClassifiedsAds, type SeedAd } from '../seed/classifieds_ads';
 import { classifiedsSettings, settingsGroup } from '../seed/settings';
@@ -18,6 +20,7 @@ export class ClassifiedsState implements AppState {
   private nextUserId = 300;
   readonly account = new AdsAccountState();
   readonly chat = new AdsChatState();
+  readonly edit = new AdsEditState();
   /** Photos of posted ads, served back under "/uploads/<name>". */
   readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
   /** "user:ad" of every bookmarked ad. */
@@ -32,6 +35,7 @@ export class ClassifiedsState implements AppState {
     this.chat.reset();
     this.users = seedClassifiedsUsers();
     this.ads = seedClassifiedsAds();
+    this.edit.reset(this.ads);
     this.adsSeededAt = Date.now();
     this.tokens.clear();
     this.codes.clear();
@@ -40,10 +44,8 @@ export class ClassifiedsState implements AppState {
     this.uploads.clear();
   }
 
-  async storeUpload(file: File, origin: string): Promise<string> {
-    const name = `${randomUUID()}${/\.[a-z0-9]+$/i.exec(file.name)?.[0] ?? ''}`;
-    this.uploads.set(name, { type: file.type || 'application/octet-stream', bytes: Buffer.from(await file.arrayBuffer()) });
-    return `${origin}/uploads/${name}`;
+  storeUpload(file: File, origin: string): Promise<string> {
+    return keepUpload(this.uploads, file, origin);
   }
 
   /** Stores an ad posted through "/advertise/store": the newest, so first in the feed and the own ads. */

@@ -11,6 +11,7 @@ import { UserFavouriteRepositoryImpl } from './repository/implementation/user_fa
 import { ConversationRepository } from './repository/interface/conversation_repository';
 import { UserFavouriteRepository } from './repository/interface/user_favourite_repository';
 import { ConversationProvider } from './view_models/conversation_provider';
+import { EditAdvertiseProvider } from './view_models/edit_advertise_provider';
 import { CategoryProvider } from './view_models/category_provider';
 import { FilterProvider } from './view_models/filter_provider';
 import { changeNotifier, plain, type Registration } from '@/platform/scope';
@@ -83,4 +84,5 @@ export const suvoAdsProviders: readonly Registration[] = [
   changeNotifier(SubscriptionProvider, (scope) => new SubscriptionProvider(scope.read(SubscriptionRepository), scope.read(PaymentRepository))),
   plain(PackageRepository, () => new PackageRepositoryImpl(handler(), storage())),
   changeNotifier(PackageProvider, (scope) => new PackageProvider(scope.read(PackageRepository), scope.read(PaymentRepository))),
+  changeNotifier(EditAdvertiseProvider, (scope) => new EditAdvertiseProvider(scope.read(AdvertiseRepository))),
 ];
