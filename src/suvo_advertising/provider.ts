@@ -40,6 +40,9 @@ import { ProfileProvider } from './view_models/profile_provider';
 import { RegionProvider } from './view_models/region_provider';
 import { SubscriptionProvider } from './view_models/subscription_provider';
 import { WalletProvider } from './view_models/wallet_provider';
+import { SubmitAdvertiseRepositoryImpl } from './repository/implementation/submit_advertise_implement';
+import { SubmitAdvertiseRepository } from './repository/interface/submit_advertise_repository';
+import { SubmitAdvertiseProvider } from './view_models/submit_advertise_provider';
 
 const handler = () => RequestHandler.instance;
 const storage = () => StorageService.instance;
@@ -66,6 +69,8 @@ export const suvoAdsProviders: readonly Registration[] = [
     (scope) => new AdvertiseSingleProvider(scope.read(AdvertiseRepository), scope.read(UserFavouriteRepository), scope.read(ConversationRepository)),
   ),
   changeNotifier(ConversationProvider, (scope) => new ConversationProvider(scope.read(ConversationRepository))),
+  plain(SubmitAdvertiseRepository, () => new SubmitAdvertiseRepositoryImpl(handler(), storage())),
+  changeNotifier(SubmitAdvertiseProvider, (scope) => new SubmitAdvertiseProvider(scope.read(SubmitAdvertiseRepository))),
   plain(RegionRepository, () => new RegionRepositoryImpl(handler())),
   changeNotifier(RegionProvider, (scope) => new RegionProvider(scope.read(RegionRepository))),
   changeNotifier(FilterRegionProvider, (scope) => new FilterRegionProvider(scope.read(RegionRepository))),
