@@ -16,6 +16,7 @@ import {
   type SeedCategory,
 } from '../seed/classifieds_catalog';
 import { findCityByName } from '../seed/regions';
+import { postedAdJson } from './posted_ad';
 import type { ClassifiedsState } from './state';
 
 type Route = AppRoute<ClassifiedsState>;
@@ -60,6 +61,7 @@ function adJson(ad: SeedAd, state: ClassifiedsState, origin: string, userId?: nu
     created_at: createdAt,
     bookmarked: userId !== undefined && state.isBookmarked(userId, ad.id),
     user: { phone: `0912000${String(ad.userId).padStart(4, '0')}` },
+    ...(ad.posted && postedAdJson(ad.posted)),
   };
 }
 

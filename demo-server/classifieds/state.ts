@@ -18,6 +18,8 @@ export class ClassifiedsState implements AppState {
   private nextUserId = 300;
   readonly account = new AdsAccountState();
   readonly chat = new AdsChatState();
+  /** Photos of posted ads, served back under "/uploads/<name>". */
+  readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
   /** "user:ad" of every bookmarked ad. */
   private bookmarks = new Set<string>();
 
@@ -35,6 +37,22 @@ export class ClassifiedsState implements AppState {
     this.codes.clear();
     this.nextUserId = 300;
     this.bookmarks.clear();
+    this.uploads.clear();
+  }
+
+  async storeUpload(file: File, origin: string): Promise<string> {
+    const name = `${randomUUID()}${/\.[a-z0-9]+$/i.exec(file.name)?.[0] ?? ''}`;
+    this.uploads.set(name, { type: file.type || 'application/octet-stream', bytes: Buffer.from(await file.arrayBuffer()) });
+    return `${origin}/uploads/${name}`;
+  }
+
+  /** Stores an ad posted through "/advertise/store": the newest, so first in the feed and the own ads. */
+  addPostedAd(ad: Omit<SeedAd, 'id' | 'minutesAgo'>): SeedAd {
+    const id = Math.max(1999, ...this.ads.map((candidate) => candidate.id)) + 1;
+    // Ages count back from the seeding, so a post made after it is "younger" than zero.
+    const stored: SeedAd = { ...ad, id, minutesAgo: -(Date.now() - this.adsSeededAt) / 60_000 };
+    this.ads.unshift(stored);
+    return stored;
   }
 
   isBookmarked(userId: number, adId: number): boolean {

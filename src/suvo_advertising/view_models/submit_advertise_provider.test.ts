@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifiedsKnownPhone } from '../../../demo-server/seed/classifieds_users';
 import { apartmentCategoryId } from '../../../demo-server/seed/classifieds_catalog';
@@ -137,5 +138,69 @@ describe('images, position and clearing', () => {
     expect([model.isCallActive, model.isChatActive, model.isShowLocationActive, model.isNew]).toEqual([false, false, false, false]);
     expect([model.fileList, model.filePathList]).toEqual([[], []]);
     expect([model.category?.name, labels(model)?.length]).toEqual(['آپارتمان', 5]);
+  });
+});
+
+const address: Attribute = { id: 205, name: 'visit_address', type: 'text', label: 'نشانی کامل ملک برای بازدید خریداران' };
+
+/** A posting of an apartment with every required answer, a car answer held from before and two photos. */
+async function readyToPost(): Promise<SubmitAdvertiseProvider> {
+  const model = provider();
+  await model.updateAttributeInput(mileage, '12000');
+  model.category = { id: apartmentCategoryId, name: 'آپارتمان' };
+  await model.getCategoryAttributes(apartmentCategoryId);
+  await model.updateAttributeInput(area, '85');
+  await model.updateAttributeInput(rooms, '۲');
+  await model.updateAttributeInput(address, 'تهران، خیابان ولیعصر');
+  model.province = { id: 8, name: 'تهران' };
+  model.city = { id: 801, name: 'تهران' };
+  model.fileList = [photoOf('blob:a', 300), photoOf('blob:b', 500)];
+  model.filePathList = ['blob:a', 'blob:b'];
+  model.isChatActive = true;
+  return model;
+}
+
+const photoOf = (path: string, size: number): PickedImage => ({ path, file: new Blob([new Uint8Array(size).fill(7)]), name: 'x.png' });
+
+describe('posting the ad', () => {
+  it('sends the form with only this category’s answers; the server serves the ad first with its photos', async () => {
+    const model = await readyToPost();
+    const reply = await model.submitAdvertise('آپارتمان ۸۵ متری', 'دو خواب', '4200000000');
+    const [request] = adsDemo().sent('/advertise/store');
+    const names = (request?.body as { name: string }[]).map((part) => part.name);
+    expect(names).toEqual([
+      ...['category_id', 'type', 'title', 'price', 'short_description', 'show_exact_location', 'call_is_active', 'chat_is_active'],
+      ...['province_id', 'city_id', 'attributes_data', 'is_new', 'images[]', 'images[]'],
+    ]);
+    expect(request?.body).toContainEqual({
+      name: 'attributes_data',
+      value: JSON.stringify([
+        { area: { attribute_id: 201, attribute_value: '85' } },
+        { rooms: { attribute_id: 202, attribute_value: '۲' } },
+        { visit_address: { attribute_id: 205, attribute_value: 'تهران، خیابان ولیعصر' } },
+      ]),
+    });
+    const [first] = adsDemo().server.classifieds.ads;
+    expect([first?.id, first?.title, first?.posted?.chatIsActive]).toEqual([reply?.data?.advertise_id, 'آپارتمان ۸۵ متری', true]);
+    const sizes = await Promise.all((first?.posted?.images ?? []).map(async (image) => (await (await fetch(image.path)).arrayBuffer()).byteLength));
+    expect(sizes).toEqual([300, 500]);
+  });
+
+  it.each<[string, (model: SubmitAdvertiseProvider) => Promise<void> | void, string]>([
+    ['no category', (model) => void (model.category = undefined), 'IncompleteAdvertise'],
+    ['a photo no longer at hand', (model) => void (model.fileList = model.fileList.slice(1)), 'UnreadablePhoto'],
+    ['no token stored', () => void adsDemo().values.clear(), 'MissingToken'],
+  ])('with %s nothing is sent and nothing is shown', async (_, spoil, failure) => {
+    const model = await readyToPost();
+    await spoil(model);
+    await expect(model.submitAdvertise('عنوان', 'توضیح', '')).rejects.toMatchObject({ name: failure });
+    expect(adsDemo().sent('/advertise/store')).toEqual([]);
+    expect(model.attributeValues).toHaveLength(4);
+  });
+
+  it('passes a server failure on as its error record', async () => {
+    const model = await readyToPost();
+    adsDemo().stage('/advertise/store', { status: false, message: 'خطا' }, 500);
+    await expect(model.submitAdvertise('عنوان', 'توضیح', '')).rejects.toMatchObject({ message: 'سرور پاسخگو نمیباشد.' });
   });
 });

@@ -4,9 +4,17 @@ import type { Categories } from '../models/response/rm_get_categories_list';
 import type { City } from '../models/response/rm_get_cities';
 import type { Attribute, RMGetCategoryAttributes } from '../models/response/rm_get_category_attributes';
 import type { Province } from '../models/response/rm_get_provinces';
+import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
+import type { RMSubmitAdvertise } from '../models/response/rm_submit_advertise';
 import { AttributeValue } from '../models/sm_attribute_value';
+import { flag, SMSubmitAdvertise, type AttributeData } from '../models/send/sm_submit_advertise';
 import type { SubmitAdvertiseRepository } from '../repository/interface/submit_advertise_repository';
 import { IncompleteReply } from './advertise_list_provider';
+
+/** The ad cannot be built (no category, region or attribute name): nothing is sent or shown. */
+export class IncompleteAdvertise extends Error {
+  override name = 'IncompleteAdvertise';
+}
 
 /**
  * The ad being posted, across the three posting steps. It lives for the whole run and only a
@@ -164,6 +172,41 @@ export class SubmitAdvertiseProvider extends ChangeNotifier {
     this._filePathList = this._filePathList.filter((_, at) => at !== index);
     this.notifyListeners();
     return Promise.resolve();
+  }
+
+  /**
+   * Sends the ad with what the steps collected; `price` comes without separators. Any failure
+   * reaches the caller unchanged and the state stays as it was.
+   */
+  async submitAdvertise(title: string, shortDescription: string, price: string): Promise<RMSubmitAdvertise | null> {
+    const categoryId = this.category?.id;
+    const provinceId = this.province?.id;
+    const cityId = this.city?.id;
+    if (categoryId == null) throw new IncompleteAdvertise('No category is chosen');
+    if (provinceId == null || cityId == null) throw new IncompleteAdvertise('No province or city is chosen');
+    const attributesData: AttributeData[] = this.postedAttributeValues.map((value) => {
+      if (!value.attributeName) throw new IncompleteAdvertise(`Attribute ${value.attributeId} has no name`);
+      return { [value.attributeName]: { attribute_id: value.attributeId, attribute_value: value.attributeValue ?? null } };
+    });
+    const hasPosition = this.latitude !== undefined && this.longitude !== undefined;
+    const request = new SMSubmitAdvertise({
+      categoryId,
+      type: 'supply',
+      title,
+      price,
+      shortDescription,
+      ...(hasPosition && { lat: this.latitude, long: this.longitude }),
+      showExactLocation: flag(this.isShowLocationActive),
+      callIsActive: flag(this.isCallActive),
+      chatIsActive: flag(this.isChatActive),
+      provinceId,
+      cityId,
+      attributesData,
+      imagePaths: this.filePathList,
+      isNew: flag(this.isNew),
+    });
+    const form = await request.toFormData(pickedPhotoReader(this.fileList));
+    return this.submitAdvertiseRepository.submitAdvertise(form);
   }
 
   /** After a successful post: every answer goes; the category and its inputs stay. */
