@@ -41,6 +41,8 @@ export const colors = {
   glowTeal: 'rgb(29 198 209 / 50%)',
   glowOrange: 'rgb(249 135 54 / 50%)',
   menuShadow: 'rgb(0 0 0 / 10%)',
+  /** The posting and edit success message. */
+  success: '#00966D',
 } as const;
 
 /**

@@ -55,3 +55,18 @@ export const subCategoryRoute = (category: Categories, categoryUsing: CategoryUs
 /** One conversation, opened from the chat tab or from an ad. */
 export const conversationMessagesRoute = (conversationId: number, advertiseId: number, title: string | null): Route =>
   pageRoute(() => <ConversationMessagesListScreen conversationId={conversationId} advertiseId={advertiseId} title={title} />);
+
+const ChooseLocationScreen = lazy(() =>
+  import('./views/submit_advertising/choose_location_screen').then((m) => ({ default: m.ChooseLocationScreen })),
+);
+const ChooseMapPositionScreen = lazy(() =>
+  import('./views/submit_advertising/choose_map_position_screen').then((m) => ({ default: m.ChooseMapPositionScreen })),
+);
+const CompleteInfoAdvertiseScreen = lazy(() =>
+  import('./views/submit_advertising/complete_info_advertise_screen').then((m) => ({ default: m.CompleteInfoAdvertiseScreen })),
+);
+
+/** The posting's second step, its map page and its third step. */
+export const chooseLocationRoute = (): Route => pageRoute(() => <ChooseLocationScreen />);
+export const chooseMapPositionRoute = (): Route => pageRoute(() => <ChooseMapPositionScreen />);
+export const completeInfoAdvertiseRoute = (): Route => pageRoute(() => <CompleteInfoAdvertiseScreen />);
