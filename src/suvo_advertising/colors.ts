@@ -41,6 +41,10 @@ export const colors = {
   glowTeal: 'rgb(29 198 209 / 50%)',
   glowOrange: 'rgb(249 135 54 / 50%)',
   menuShadow: 'rgb(0 0 0 / 10%)',
+  /** The filter pages: dividers between blocks, and the city search field. */
+  divider: '#DEDEDE',
+  searchBorder: '#BDBDBD',
+  searchFill: 'rgb(255 255 255 / 80%)',
 } as const;
 
 /**
