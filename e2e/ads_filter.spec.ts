@@ -178,3 +178,20 @@ test('back from the city page writes nothing and the feed reloads as it was', as
   expect(await nextFilters(before)).toEqual({});
   await expect(tab.getByRole('button', { name: 'شهر', exact: true })).toHaveText('شهر');
 });
+
+test('a region confirmed from a category’s feed closes that feed too, and the shared feed reloads', async ({ page }) => {
+  await openFeed(page);
+  await page.getByRole('button', { name: 'دسته بندی', exact: true }).click();
+  await page.getByRole('tabpanel', { name: 'دسته بندی' }).getByRole('button', { name: 'خدمات' }).click();
+  const categoryFeedBox = page.getByRole('button', { name: 'شهر', exact: true }).filter({ visible: true });
+  await expect(page.getByRole('button', { name: 'حذف دسته' }).filter({ visible: true })).toBeVisible();
+  await categoryFeedBox.click();
+  await page.getByRole('button', { name: 'تهران' }).click();
+  await expect(page.getByRole('checkbox', { name: 'شهریار' })).toBeVisible();
+  const before = await listCount();
+  await page.getByRole('button', { name: 'تایید' }).click();
+  expect(await nextFilters(before)).toEqual({ category_id: 40, advertise_type_id: 40, province_id: 8, city_id: [] });
+  // Back on the bottom navigation, on the tab it was left on.
+  await expect(page.getByRole('tabpanel', { name: 'دسته بندی' }).getByRole('heading', { name: 'دسته بندی ها' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'حذف دسته' }).filter({ visible: true })).toHaveCount(0);
+});
