@@ -43,6 +43,10 @@ export const colors = {
   menuShadow: 'rgb(0 0 0 / 10%)',
   /** The posting and edit success message. */
   success: '#00966D',
+  /** The filter pages: dividers between blocks, and the city search field. */
+  divider: '#DEDEDE',
+  searchBorder: '#BDBDBD',
+  searchFill: 'rgb(255 255 255 / 80%)',
 } as const;
 
 /**

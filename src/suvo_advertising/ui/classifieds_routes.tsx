@@ -6,6 +6,7 @@ import { pageRoute, type Route } from '@/platform/navigator';
 import { lazy } from 'react';
 import type { CategoryUsingEnum } from '../models/enums/category_using_enum';
 import type { Categories } from '../models/response/rm_get_categories_list';
+import type { Province } from '../models/response/rm_get_provinces';
 import { suvoAdsProvidersPlace } from '../provider_place';
 
 // Every way into the app passes its splash, so the app's registrations arrive with it.
@@ -24,6 +25,10 @@ const SubscriptionListScreen = lazy(() => import('./views/profile/subscription_l
 const UserPackageScreen = lazy(() => import('./views/profile/user_package_screen').then((m) => ({ default: m.UserPackageScreen })));
 const AdDetailScreen = lazy(() => import('./views/ad_detail_screen').then((m) => ({ default: m.AdDetailScreen })));
 const PackageListScreen = lazy(() => import('./views/profile/package_list_screen').then((m) => ({ default: m.PackageListScreen })));
+const CategoryScreen = lazy(() => import('./views/category_screen').then((m) => ({ default: m.CategoryScreen })));
+const FilterScreen = lazy(() => import('./views/filter_screen').then((m) => ({ default: m.FilterScreen })));
+const FilterProvinceScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.FilterProvinceScreen })));
+const SelectMultipleCitiesScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.SelectMultipleCitiesScreen })));
 const ConversationMessagesListScreen = lazy(() =>
   import('./views/conversation_messages_list_screen').then((m) => ({ default: m.ConversationMessagesListScreen })),
 );
@@ -51,6 +56,13 @@ export const filterName = '/filter';
 export const homeScreenRoute = (category: Categories): Route => pageRoute(() => <HomeScreen category={category} />, { name: homeScreenName });
 export const subCategoryRoute = (category: Categories, categoryUsing: CategoryUsingEnum): Route =>
   pageRoute(() => <SubCategoryScreen category={category} categoryUsing={categoryUsing} />);
+
+/** The filter page, and the category tree opened from it. */
+export const filterRoute = (): Route => pageRoute(() => <FilterScreen />, { name: filterName });
+export const categoryRoute = (categoryUsing: CategoryUsingEnum): Route => pageRoute(() => <CategoryScreen categoryUsing={categoryUsing} />);
+/** The region filter: provinces, then one province's cities. */
+export const filterProvinceRoute = (): Route => pageRoute(() => <FilterProvinceScreen />);
+export const selectMultipleCitiesRoute = (province: Province): Route => pageRoute(() => <SelectMultipleCitiesScreen province={province} />);
 
 /** One conversation, opened from the chat tab or from an ad. */
 export const conversationMessagesRoute = (conversationId: number, advertiseId: number, title: string | null): Route =>
