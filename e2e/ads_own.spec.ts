@@ -127,7 +127,7 @@ test('the only ad of a user deleted leaves the empty text', async ({ page }) => 
   await expect(list.getByText(empty)).toBeVisible();
 });
 
-test('the bookmarked ads: the whole list in one reply, rows open the detail, an empty list says so', async ({ page }) => {
+test('the bookmarked ads: the whole list in one reply; a row opens the detail, where an undone bookmark stays listed until a pull', async ({ page }) => {
   const list = await openProfileRow(page, adsPhones.known, 'آگهی های نشان شده');
   const row = list.getByRole('article', { name: title31.slice(0, 30), exact: true });
   await expect(row).toBeVisible();
@@ -142,6 +142,19 @@ test('the bookmarked ads: the whole list in one reply, rows open the detail, an 
   await row.click();
   await expect(page.getByRole('heading', { name: title31, level: 1 })).toBeVisible();
   expect((await sent('/advertise/show')).map((request) => request.body)).toEqual([{ advertise_id: 1032 }]);
+
+  // A bookmark undone on the detail stays listed until the list is read again.
+  const bookmark = page.getByRole('button', { name: 'نشان کردن' });
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
+  await bookmark.click();
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+  await page.getByRole('button', { name: 'بازگشت' }).last().click();
+  await expect(row).toBeVisible();
+  expect(await sent('/user/favorites')).toHaveLength(1);
+  await pullDown(page, list);
+  await expect(list.getByRole('article')).toHaveCount(2);
+  await expect(row).toHaveCount(0);
+  expect((await sent('/user/favorites')).map((request) => request.body)).toEqual([{}, {}]);
 });
 
 test('a user without bookmarks sees the empty text', async ({ page }) => {
@@ -163,4 +176,17 @@ test('the removed ads: ad cards from a request without a body, each opening its 
 
   await card.click();
   await expect(page.getByRole('heading', { name: 'گوشی سامسونگ S21 کارکرده', level: 1 })).toBeVisible();
+});
+
+test('a failed first load shows the rows of the visit before', async ({ page }) => {
+  const list = await openProfileRow(page, adsPhones.known, 'آگهی های من');
+  const top = list.getByRole('article', { name: title26.slice(0, 25), exact: true });
+  await expect(top).toBeVisible();
+  await list.getByRole('button', { name: 'بازگشت' }).click();
+  await demo.fail({ path: listPath, mode: 'status', status: 500 });
+  await page.getByRole('button', { name: 'آگهی های من', exact: true }).click();
+  await expect(page.getByRole('dialog')).toContainText('سرور پاسخگو نمیباشد.');
+  await page.getByRole('button', { name: 'تایید' }).click();
+  await expect(page.locator('[data-route-kind="page"]').last().getByRole('article', { name: title26.slice(0, 25), exact: true })).toBeVisible();
+  expect(await pagesAsked()).toEqual([1, 1]);
 });
