@@ -8,6 +8,7 @@ import { feedRoutes } from './feed_routes';
 import { accountRoutes } from './account_routes';
 import { detailRoutes } from './detail_routes';
 import { chatRoutes } from './chat_routes';
+import { ownAdsRoutes } from './own_ads_routes';
 import type { ClassifiedsState } from './state';
 
 export type ClassifiedsRoute = AppRoute<ClassifiedsState>;
@@ -58,4 +59,5 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
   ...accountRoutes,
   ...detailRoutes,
   ...chatRoutes,
+  ...ownAdsRoutes,
 };

@@ -3,6 +3,7 @@ import type { AppState } from '../app_kit';
 import { OneTimeCodes } from '../one_time_codes';
 import { AdsAccountState } from './account_state';
 import { AdsChatState } from './chat_state';
+import { OwnAdsStore } from './own_ads_state';
 import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
 import { seedClassifiedsAds, type SeedAd } from '../seed/classifieds_ads';
 import { classifiedsSettings, settingsGroup } from '../seed/settings';
@@ -18,6 +19,8 @@ export class ClassifiedsState implements AppState {
   private nextUserId = 300;
   readonly account = new AdsAccountState();
   readonly chat = new AdsChatState();
+  /** The users' own ads, live and removed. */
+  readonly ownAds = new OwnAdsStore();
   /** "user:ad" of every bookmarked ad. */
   private bookmarks = new Set<string>();
 
@@ -35,6 +38,20 @@ export class ClassifiedsState implements AppState {
     this.codes.clear();
     this.nextUserId = 300;
     this.bookmarks.clear();
+    this.ownAds.reset(this.ads);
+    // The known user starts with three bookmarks, the console's title longer than a row shows.
+    for (const adId of [1032, 1006, 1002]) this.bookmarks.add(`57:${adId}`);
+  }
+
+  /** An ad of the feed, or any own ad (waiting or removed), by id. */
+  findAd(id: unknown): SeedAd | undefined {
+    return this.ads.find((ad) => ad.id === id) ?? this.ownAds.find(id)?.ad;
+  }
+
+  /** The user's bookmarked ad ids, in the order they were bookmarked. */
+  bookmarkedAds(userId: number): number[] {
+    const prefix = `${userId}:`;
+    return [...this.bookmarks].filter((key) => key.startsWith(prefix)).map((key) => Number(key.slice(prefix.length)));
   }
 
   isBookmarked(userId: number, adId: number): boolean {

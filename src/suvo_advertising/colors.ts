@@ -45,6 +45,10 @@ export const colors = {
   divider: '#DEDEDE',
   searchBorder: '#BDBDBD',
   searchFill: 'rgb(255 255 255 / 80%)',
+  /** The own ads' status chip: its text, its fill at 10 % and its border at 20 %. */
+  statusGreen: '#149530',
+  statusGreenFill: 'rgb(20 149 48 / 10%)',
+  statusGreenBorder: 'rgb(20 149 48 / 20%)',
 } as const;
 
 /**

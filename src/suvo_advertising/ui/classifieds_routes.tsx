@@ -29,6 +29,13 @@ const CategoryScreen = lazy(() => import('./views/category_screen').then((m) => 
 const FilterScreen = lazy(() => import('./views/filter_screen').then((m) => ({ default: m.FilterScreen })));
 const FilterProvinceScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.FilterProvinceScreen })));
 const SelectMultipleCitiesScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.SelectMultipleCitiesScreen })));
+const UserAdvertisesScreen = lazy(() => import('./views/profile/user_advertises_screen').then((m) => ({ default: m.UserAdvertisesScreen })));
+const UserFavouriteAdvertisesScreen = lazy(() =>
+  import('./views/profile/user_favourite_advertises_screen').then((m) => ({ default: m.UserFavouriteAdvertisesScreen })),
+);
+const UserRemovedAdvertisesScreen = lazy(() =>
+  import('./views/profile/user_removed_advertises_screen').then((m) => ({ default: m.UserRemovedAdvertisesScreen })),
+);
 const ConversationMessagesListScreen = lazy(() =>
   import('./views/conversation_messages_list_screen').then((m) => ({ default: m.ConversationMessagesListScreen })),
 );
@@ -67,3 +74,11 @@ export const selectMultipleCitiesRoute = (province: Province): Route => pageRout
 /** One conversation, opened from the chat tab or from an ad. */
 export const conversationMessagesRoute = (conversationId: number, advertiseId: number, title: string | null): Route =>
   pageRoute(() => <ConversationMessagesListScreen conversationId={conversationId} advertiseId={advertiseId} title={title} />);
+
+/** WARNING: the posting and edit success dialogs come back to the own ads by this name. */
+export const userAdvertisesName = '/userAdvertises';
+
+/** The profile's three ad lists. */
+export const userAdvertisesRoute = (): Route => pageRoute(() => <UserAdvertisesScreen />, { name: userAdvertisesName });
+export const userFavouriteAdvertisesRoute = (): Route => pageRoute(() => <UserFavouriteAdvertisesScreen />);
+export const userRemovedAdvertisesRoute = (): Route => pageRoute(() => <UserRemovedAdvertisesScreen />);
