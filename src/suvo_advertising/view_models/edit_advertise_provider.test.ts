@@ -3,6 +3,7 @@ import { classifiedsKnownPhone } from '../../../demo-server/seed/classifieds_use
 import { editExampleAdId, editNoPositionAdId } from '../../../demo-server/classifieds/edit_state';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { StaleReply } from '@/platform/lists/page_guard';
+import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
 import { classifiedsApiPath, loggedInAdsDemo } from '@/test/classifieds_demo';
 import { Data } from '../models/response/rm_get_advertise_to_edit';
 import { AdvertiseRepositoryImpl } from '../repository/implementation/advertise_implement';
@@ -173,5 +174,43 @@ describe('the photo grid and the answers', () => {
     expect([provider.isShowLocationActive, provider.isNew, provider.isChatActive, provider.isCallActive]).toEqual([false, false, false, false]);
     expect(provider.fileList).toEqual([]);
     expect([provider.advertiseToEdit?.data?.id, provider.title, provider.uploadedImages?.length]).toEqual([editExampleAdId, 'گوشی سامسونگ A54 در حد نو', 3]);
+  });
+});
+
+describe('the update form', () => {
+  /** Every part in order: a text as [name, value], a file as [name, file name]. */
+  async function formParts(title: string, description: string, price: string): Promise<string[][]> {
+    const form = await provider.buildUpdateRequest(title, description, price).toFormData(pickedPhotoReader(provider.fileList));
+    return [...form.entries()].map(([name, value]) => (typeof value === 'string' ? [name, value] : [name, value.name]));
+  }
+
+  it('names the ad first, carries every record with null where it has none, the deleted photo, the position last, then the new photos', async () => {
+    await provider.getAdvertiseToEdit(editExampleAdId);
+    provider.removeRemoteImage(0);
+    pick('a', 'b');
+    const deleted = provider.deletedImages[0] ?? '';
+    const parts = await formParts('گوشی سامسونگ A54 کارکرده', 'با جعبه', '1500000');
+    expect(parts.map(([name]) => name)).toEqual([
+      'advertise_id', 'type', 'title', 'price', 'short_description', 'show_exact_location', 'call_is_active', 'chat_is_active',
+      'province_id', 'city_id', 'attributes_data', 'deleted_images', 'is_new', 'lat', 'long', 'images[]', 'images[]',
+    ]);
+    const byName = Object.fromEntries(parts.slice(0, 13));
+    expect(byName).toMatchObject({ advertise_id: String(editExampleAdId), title: 'گوشی سامسونگ A54 کارکرده', show_exact_location: '1', is_new: '1' });
+    expect(byName['attributes_data']).toBe(
+      '[{"brand":{"attribute_id":221,"attribute_value":"سامسونگ"}},{"storage":{"attribute_id":222,"attribute_value":"128"}},' +
+        '{"color":{"attribute_id":223,"attribute_value":""}},{"warranty":{"attribute_id":224,"attribute_value":null}}]',
+    );
+    expect(byName['deleted_images']).toBe(`["${deleted}"]`);
+    expect(parts.slice(-2)).toEqual([['images[]', 'image0.jpg'], ['images[]', 'image1.jpg']]);
+  });
+
+  it('without a position sends no lat or long; after an abandoned edit nothing is deleted or picked', async () => {
+    await provider.getAdvertiseToEdit(editExampleAdId);
+    provider.removeRemoteImage(1);
+    pick('a');
+    await provider.getAdvertiseToEdit(editNoPositionAdId);
+    const parts = await formParts('لپ‌تاپ', 'رم ۱۶', '');
+    expect(parts.map(([name]) => name).slice(-3)).toEqual(['attributes_data', 'deleted_images', 'is_new']);
+    expect(Object.fromEntries(parts)).toMatchObject({ deleted_images: '[]', price: '' });
   });
 });
