@@ -41,6 +41,12 @@ export const colors = {
   glowTeal: 'rgb(29 198 209 / 50%)',
   glowOrange: 'rgb(249 135 54 / 50%)',
   menuShadow: 'rgb(0 0 0 / 10%)',
+  /** The own ads' status chip: its text, its fill at 10 % and its border at 20 %. */
+  statusGreen: '#149530',
+  statusGreenFill: 'rgb(20 149 48 / 10%)',
+  statusGreenBorder: 'rgb(20 149 48 / 20%)',
+  /** The lines between the rows of a sheet. */
+  divider: '#DEDEDE',
 } as const;
 
 /**

@@ -24,6 +24,13 @@ const SubscriptionListScreen = lazy(() => import('./views/profile/subscription_l
 const UserPackageScreen = lazy(() => import('./views/profile/user_package_screen').then((m) => ({ default: m.UserPackageScreen })));
 const AdDetailScreen = lazy(() => import('./views/ad_detail_screen').then((m) => ({ default: m.AdDetailScreen })));
 const PackageListScreen = lazy(() => import('./views/profile/package_list_screen').then((m) => ({ default: m.PackageListScreen })));
+const UserAdvertisesScreen = lazy(() => import('./views/profile/user_advertises_screen').then((m) => ({ default: m.UserAdvertisesScreen })));
+const UserFavouriteAdvertisesScreen = lazy(() =>
+  import('./views/profile/user_favourite_advertises_screen').then((m) => ({ default: m.UserFavouriteAdvertisesScreen })),
+);
+const UserRemovedAdvertisesScreen = lazy(() =>
+  import('./views/profile/user_removed_advertises_screen').then((m) => ({ default: m.UserRemovedAdvertisesScreen })),
+);
 const ConversationMessagesListScreen = lazy(() =>
   import('./views/conversation_messages_list_screen').then((m) => ({ default: m.ConversationMessagesListScreen })),
 );
@@ -55,3 +62,11 @@ export const subCategoryRoute = (category: Categories, categoryUsing: CategoryUs
 /** One conversation, opened from the chat tab or from an ad. */
 export const conversationMessagesRoute = (conversationId: number, advertiseId: number, title: string | null): Route =>
   pageRoute(() => <ConversationMessagesListScreen conversationId={conversationId} advertiseId={advertiseId} title={title} />);
+
+/** WARNING: the posting and edit success dialogs come back to the own ads by this name. */
+export const userAdvertisesName = '/userAdvertises';
+
+/** The profile's three ad lists. */
+export const userAdvertisesRoute = (): Route => pageRoute(() => <UserAdvertisesScreen />, { name: userAdvertisesName });
+export const userFavouriteAdvertisesRoute = (): Route => pageRoute(() => <UserFavouriteAdvertisesScreen />);
+export const userRemovedAdvertisesRoute = (): Route => pageRoute(() => <UserRemovedAdvertisesScreen />);
