@@ -14,13 +14,14 @@ const phoneCategoryId = 21;
 
 /**
  * A phone ad's inputs, which only the edit flow's example answers; every other category asks
- * what posting asks. One is answered, one answered with "", one required and unanswered.
+ * what posting asks. Some are answered, one with "", one is required and unanswered, one unanswered.
  */
 const phoneInputs: SeedPostInput[] = [
   { id: 221, label: 'برند', type: 'select', name: 'brand', required: true, items: ['سامسونگ', 'اپل', 'شیائومی', 'نوکیا'] },
   { id: 222, label: 'حافظه داخلی (گیگابایت)', type: 'number', name: 'storage', required: false },
   { id: 223, label: 'رنگ', type: 'text', name: 'color', required: false },
   { id: 224, label: 'مدت گارانتی', type: 'text', name: 'warranty', required: true },
+  { id: 225, label: 'لوازم همراه', type: 'text', name: 'accessories', required: false },
 ];
 
 const inputsOf = (categoryId: number) => (categoryId === phoneCategoryId ? phoneInputs : postInputsOf(categoryId));

@@ -89,5 +89,5 @@ export const suvoAdsProviders: readonly Registration[] = [
   changeNotifier(SubscriptionProvider, (scope) => new SubscriptionProvider(scope.read(SubscriptionRepository), scope.read(PaymentRepository))),
   plain(PackageRepository, () => new PackageRepositoryImpl(handler(), storage())),
   changeNotifier(PackageProvider, (scope) => new PackageProvider(scope.read(PackageRepository), scope.read(PaymentRepository))),
-  changeNotifier(EditAdvertiseProvider, (scope) => new EditAdvertiseProvider(scope.read(AdvertiseRepository))),
+  changeNotifier(EditAdvertiseProvider, (scope) => new EditAdvertiseProvider(scope.read(AdvertiseRepository), scope.read(UserAdvertiseRepository))),
 ];

@@ -9,6 +9,9 @@ import type { Province } from '../models/response/rm_get_provinces';
 import { flag, type AttributeData } from '../models/send/sm_submit_advertise';
 import { SMUpdateAdvertise } from '../models/send/sm_update_advertise';
 import type { AdvertiseRepository } from '../repository/interface/advertise_repository';
+import type { UserAdvertiseRepository } from '../repository/interface/user_advertise_repository';
+import type { RMUpdateAdvertise } from '../models/response/rm_update_advertise';
+import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
 
 /** An edit reply that cannot be edited: no ad, no region, or a coordinate that is no number. */
 export class UnusableAdvertise extends Error {
@@ -90,7 +93,10 @@ export class EditAdvertiseProvider extends ChangeNotifier {
   /** Bumped by every load; a reply to an older one is dropped. */
   private loadSerial = 0;
 
-  constructor(readonly advertiseRepository: AdvertiseRepository) {
+  constructor(
+    readonly advertiseRepository: AdvertiseRepository,
+    readonly userAdvertiseRepository: UserAdvertiseRepository,
+  ) {
     super();
   }
 
@@ -285,6 +291,12 @@ export class EditAdvertiseProvider extends ChangeNotifier {
       isNew: flag(this.isNew),
       deletedImages: this.deletedImages,
     });
+  }
+
+  /** Sends the edit; `price` comes without separators. Failures reach the caller and change nothing. */
+  async updateAdvertise(title: string, shortDescription: string, price: string): Promise<RMUpdateAdvertise> {
+    const form = await this.buildUpdateRequest(title, shortDescription, price).toFormData(pickedPhotoReader(this.fileList));
+    return this.userAdvertiseRepository.updateAdvertise(form);
   }
 
   /** After a successful update; the loaded ad, its texts and photo lists stay until the next load. */
