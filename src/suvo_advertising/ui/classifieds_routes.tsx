@@ -25,10 +25,6 @@ const SubscriptionListScreen = lazy(() => import('./views/profile/subscription_l
 const UserPackageScreen = lazy(() => import('./views/profile/user_package_screen').then((m) => ({ default: m.UserPackageScreen })));
 const AdDetailScreen = lazy(() => import('./views/ad_detail_screen').then((m) => ({ default: m.AdDetailScreen })));
 const PackageListScreen = lazy(() => import('./views/profile/package_list_screen').then((m) => ({ default: m.PackageListScreen })));
-const CategoryScreen = lazy(() => import('./views/category_screen').then((m) => ({ default: m.CategoryScreen })));
-const FilterScreen = lazy(() => import('./views/filter_screen').then((m) => ({ default: m.FilterScreen })));
-const FilterProvinceScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.FilterProvinceScreen })));
-const SelectMultipleCitiesScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.SelectMultipleCitiesScreen })));
 const UserAdvertisesScreen = lazy(() => import('./views/profile/user_advertises_screen').then((m) => ({ default: m.UserAdvertisesScreen })));
 const UserFavouriteAdvertisesScreen = lazy(() =>
   import('./views/profile/user_favourite_advertises_screen').then((m) => ({ default: m.UserFavouriteAdvertisesScreen })),
@@ -36,6 +32,10 @@ const UserFavouriteAdvertisesScreen = lazy(() =>
 const UserRemovedAdvertisesScreen = lazy(() =>
   import('./views/profile/user_removed_advertises_screen').then((m) => ({ default: m.UserRemovedAdvertisesScreen })),
 );
+const CategoryScreen = lazy(() => import('./views/category_screen').then((m) => ({ default: m.CategoryScreen })));
+const FilterScreen = lazy(() => import('./views/filter_screen').then((m) => ({ default: m.FilterScreen })));
+const FilterProvinceScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.FilterProvinceScreen })));
+const SelectMultipleCitiesScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.SelectMultipleCitiesScreen })));
 const ConversationMessagesListScreen = lazy(() =>
   import('./views/conversation_messages_list_screen').then((m) => ({ default: m.ConversationMessagesListScreen })),
 );
@@ -82,3 +82,17 @@ export const userAdvertisesName = '/userAdvertises';
 export const userAdvertisesRoute = (): Route => pageRoute(() => <UserAdvertisesScreen />, { name: userAdvertisesName });
 export const userFavouriteAdvertisesRoute = (): Route => pageRoute(() => <UserFavouriteAdvertisesScreen />);
 export const userRemovedAdvertisesRoute = (): Route => pageRoute(() => <UserRemovedAdvertisesScreen />);
+const ChooseLocationScreen = lazy(() =>
+  import('./views/submit_advertising/choose_location_screen').then((m) => ({ default: m.ChooseLocationScreen })),
+);
+const ChooseMapPositionScreen = lazy(() =>
+  import('./views/submit_advertising/choose_map_position_screen').then((m) => ({ default: m.ChooseMapPositionScreen })),
+);
+const CompleteInfoAdvertiseScreen = lazy(() =>
+  import('./views/submit_advertising/complete_info_advertise_screen').then((m) => ({ default: m.CompleteInfoAdvertiseScreen })),
+);
+
+/** The posting's second step, its map page and its third step. */
+export const chooseLocationRoute = (): Route => pageRoute(() => <ChooseLocationScreen />);
+export const chooseMapPositionRoute = (): Route => pageRoute(() => <ChooseMapPositionScreen />);
+export const completeInfoAdvertiseRoute = (): Route => pageRoute(() => <CompleteInfoAdvertiseScreen />);
