@@ -39,9 +39,16 @@ test('the filter page: a category three levels down, its attribute filters and t
   await expect(page.getByRole('checkbox', { name: 'فوری' })).toBeVisible();
   await keepScreenshot(page, 'ads-filter-general');
 
+  // The tree opened from here has a back button; going back reloads the definitions too.
+  await page.getByRole('button', { name: 'دسته ها' }).click();
+  await expect(page.getByRole('heading', { name: 'دسته بندی ها' }).filter({ visible: true })).toBeVisible();
+  await keepScreenshot(page, 'ads-filter-categories');
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect.poll(() => bodiesOf('/advertise/filter-options')).toEqual([{}, {}]);
+
   await chooseApartment(page);
   await expect(page.getByRole('heading', { name: 'فیلتر ها' })).toBeVisible();
-  await expect.poll(() => bodiesOf('/advertise/filter-options')).toEqual([{}, { category_id: 3 }]);
+  await expect.poll(() => bodiesOf('/advertise/filter-options')).toEqual([{}, {}, { category_id: 3 }]);
   const form = page.getByRole('form', { name: 'فیلتر ها' });
   await expect(form.getByRole('button', { name: 'دسته ها' })).toContainText('آپارتمان');
   await expect(form.getByText('متراژ', { exact: true })).toBeVisible();

@@ -14,13 +14,14 @@ const phoneCategoryId = 21;
 
 /**
  * A phone ad's inputs, which only the edit flow's example answers; every other category asks
- * what posting asks. One is answered, one answered with "", one required and unanswered.
+ * what posting asks. Some are answered, one with "", one is required and unanswered, one unanswered.
  */
 const phoneInputs: SeedPostInput[] = [
   { id: 221, label: 'برند', type: 'select', name: 'brand', required: true, items: ['سامسونگ', 'اپل', 'شیائومی', 'نوکیا'] },
   { id: 222, label: 'حافظه داخلی (گیگابایت)', type: 'number', name: 'storage', required: false },
   { id: 223, label: 'رنگ', type: 'text', name: 'color', required: false },
   { id: 224, label: 'مدت گارانتی', type: 'text', name: 'warranty', required: true },
+  { id: 225, label: 'لوازم همراه', type: 'text', name: 'accessories', required: false },
 ];
 
 const inputsOf = (categoryId: number) => (categoryId === phoneCategoryId ? phoneInputs : postInputsOf(categoryId));
@@ -31,10 +32,8 @@ function inputJson(input: SeedPostInput, categoryId: number, value: string | und
   return value === undefined ? json : { ...json, default_value: value };
 }
 
-// The own ads live in the shared seed; this is the one place the edit routes find them.
-function ownAd(state: ClassifiedsState, userId: number, id: unknown): SeedAd | undefined {
-  return state.ads.find((ad) => ad.id === id && ad.userId === userId);
-}
+/** The user's own ad that is not removed, from the own ads' store. */
+const ownAd = (state: ClassifiedsState, userId: number, id: unknown): SeedAd | undefined => state.ownAds.liveOf(userId, id)?.ad;
 
 const photoAddress = (file: string, origin: string) => (/^https?:\/\//.test(file) ? file : `${origin}/static/${file}`);
 
@@ -55,7 +54,7 @@ function photosOf(ad: SeedAd, origin: string): Photo[] {
   return (ad.photos ?? []).map((file, index) => ({ name: `${ad.id}-${index + 1}.jpg`, type: 'image/jpeg', path: photoAddress(file, origin) }));
 }
 
-function editJson(ad: SeedAd, state: ClassifiedsState, origin: string) {
+function editJson(ad: SeedAd, status: string | null, state: ClassifiedsState, origin: string) {
   const place = placeOf(ad);
   const extras = state.edit.of(ad);
   const province = place?.province;
@@ -74,7 +73,7 @@ function editJson(ad: SeedAd, state: ClassifiedsState, origin: string) {
     code: `SV-${ad.id}`,
     slug: `ad-${ad.id}`,
     is_new: extras.isNew,
-    status: 'منتشر شده',
+    ...(status === null ? {} : { status }),
     location: {
       province: province ? { id: province.id, name: province.name, phone_code: province.phone_code, lat: province.lat, long: province.long } : null,
       city: place
@@ -136,9 +135,9 @@ export const editRoutes: Record<string, Route> = {
     token: 'required',
     appName: 'absent',
     handle: ({ body, state, origin, userId }) => {
-      const ad = ownAd(state, userId as number, field(body, 'advertise_id'));
-      if (!ad) return fail(404, 'آگهی مورد نظر یافت نشد');
-      return ok({ data: editJson(ad, state, origin) });
+      const own = state.ownAds.liveOf(userId as number, field(body, 'advertise_id'));
+      if (!own) return fail(404, 'آگهی مورد نظر یافت نشد');
+      return ok({ data: editJson(own.ad, own.status, state, origin) });
     },
   },
   '/advertise/update': {

@@ -24,7 +24,7 @@ type Route = AppRoute<ClassifiedsState>;
 const perPageLimit = 50;
 const stamp = '2025-09-01T09:00:00.000000Z';
 
-function adJson(ad: SeedAd, state: ClassifiedsState, origin: string, userId?: number) {
+export function adJson(ad: SeedAd, state: ClassifiedsState, origin: string, userId?: number) {
   const place = findCityByName(ad.city);
   const createdAt = new Date(state.adsSeededAt - ad.minutesAgo * 60_000).toISOString();
   const photo = (file: string, index: number) => ({ name: `${ad.id}-${index}.svg`, type: 'image/svg+xml', path: /^https?:\/\//.test(file) ? file : `${origin}/static/${file}` });
@@ -62,6 +62,31 @@ function adJson(ad: SeedAd, state: ClassifiedsState, origin: string, userId?: nu
     bookmarked: userId !== undefined && state.isBookmarked(userId, ad.id),
     user: { phone: `0912000${String(ad.userId).padStart(4, '0')}` },
     ...(ad.posted && postedAdJson(ad.posted)),
+  };
+}
+
+/** Page `current` of `all`, `size` a page, in the paged-list shape (items, links, meta). */
+export function pageOf<T>(all: readonly T[], current: number, size: number, path: string, toJson: (item: T) => unknown) {
+  const lastPage = Math.max(1, Math.ceil(all.length / size));
+  const start = (current - 1) * size;
+  const slice = all.slice(start, start + size);
+  return {
+    data: slice.map(toJson),
+    links: {
+      first: `${path}?page=1`,
+      last: `${path}?page=${lastPage}`,
+      prev: current > 1 ? `${path}?page=${current - 1}` : null,
+      next: current < lastPage ? `${path}?page=${current + 1}` : null,
+    },
+    meta: {
+      current_page: current,
+      from: slice.length > 0 ? start + 1 : null,
+      last_page: lastPage,
+      path,
+      per_page: size,
+      to: slice.length > 0 ? start + slice.length : null,
+      total: all.length,
+    },
   };
 }
 
@@ -176,38 +201,15 @@ export const feedRoutes: Record<string, Route> = {
       const found = filtered(state.ads, filters as Record<string, unknown>);
       if (!Array.isArray(found)) return found;
       const all = sorted(found, sort as string | undefined);
-      const size = perPage as number;
-      const current = page as number;
-      const lastPage = Math.max(1, Math.ceil(all.length / size));
-      const start = (current - 1) * size;
-      const slice = all.slice(start, start + size);
       const path = `${origin}/classifieds/api/v1/advertise/list`;
-      return ok({
-        data: slice.map((ad) => adJson(ad, state, origin)),
-        links: {
-          first: `${path}?page=1`,
-          last: `${path}?page=${lastPage}`,
-          prev: current > 1 ? `${path}?page=${current - 1}` : null,
-          next: current < lastPage ? `${path}?page=${current + 1}` : null,
-        },
-        meta: {
-          current_page: current,
-          from: slice.length > 0 ? start + 1 : null,
-          last_page: lastPage,
-          path,
-          per_page: size,
-          to: slice.length > 0 ? start + slice.length : null,
-          total: all.length,
-        },
-      });
+      return ok(pageOf(all, page as number, perPage as number, path, (ad) => adJson(ad, state, origin)));
     },
   },
   '/advertise/show': {
     token: 'required',
     appName: 'absent',
     handle: ({ body, state, origin, userId }) => {
-      const id = field(body, 'advertise_id');
-      const ad = state.ads.find((candidate) => candidate.id === id);
+      const ad = state.findAd(field(body, 'advertise_id'));
       if (!ad) return fail(404, 'آگهی پیدا نشد');
       return ok(adJson(ad, state, origin, userId));
     },

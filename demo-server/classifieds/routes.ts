@@ -10,6 +10,7 @@ import { detailRoutes } from './detail_routes';
 import { chatRoutes } from './chat_routes';
 import { editRoutes } from './edit_routes';
 import { postingRoutes } from './posting_routes';
+import { ownAdsRoutes } from './own_ads_routes';
 import type { ClassifiedsState } from './state';
 
 export type ClassifiedsRoute = AppRoute<ClassifiedsState>;
@@ -62,4 +63,5 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
   ...chatRoutes,
   ...editRoutes,
   ...postingRoutes,
+  ...ownAdsRoutes,
 };

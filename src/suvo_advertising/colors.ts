@@ -41,10 +41,15 @@ export const colors = {
   glowTeal: 'rgb(29 198 209 / 50%)',
   glowOrange: 'rgb(249 135 54 / 50%)',
   menuShadow: 'rgb(0 0 0 / 10%)',
+  /** The own ads' status chip: its text, its fill at 10 % and its border at 20 %. */
+  statusGreen: '#149530',
+  statusGreenFill: 'rgb(20 149 48 / 10%)',
+  statusGreenBorder: 'rgb(20 149 48 / 20%)',
+  /** The lines between the rows of a sheet. */
+  divider: '#DEDEDE',
   /** The posting and edit success message. */
   success: '#00966D',
-  /** The filter pages: dividers between blocks, and the city search field. */
-  divider: '#DEDEDE',
+  /** The filter pages' city search field; the dividers between their blocks are the sheet's. */
   searchBorder: '#BDBDBD',
   searchFill: 'rgb(255 255 255 / 80%)',
 } as const;

@@ -10,6 +10,9 @@ import { ConversationRepositoryImpl } from './repository/implementation/conversa
 import { UserFavouriteRepositoryImpl } from './repository/implementation/user_favourite_implement';
 import { ConversationRepository } from './repository/interface/conversation_repository';
 import { UserFavouriteRepository } from './repository/interface/user_favourite_repository';
+import { UserAdvertiseRepositoryImpl } from './repository/implementation/user_advertise_implement';
+import { UserAdvertiseRepository } from './repository/interface/user_advertise_repository';
+import { UserAdvertiseProvider } from './view_models/user_advertise_provider';
 import { ConversationProvider } from './view_models/conversation_provider';
 import { EditAdvertiseProvider } from './view_models/edit_advertise_provider';
 import { CategoryProvider } from './view_models/category_provider';
@@ -64,6 +67,8 @@ export const suvoAdsProviders: readonly Registration[] = [
   plain(AdvertiseRepository, () => new AdvertiseRepositoryImpl(handler(), storage())),
   changeNotifier(AdvertiseListProvider, (scope) => new AdvertiseListProvider(scope.read(AdvertiseRepository), scope.read(AppSettingRepository))),
   plain(UserFavouriteRepository, () => new UserFavouriteRepositoryImpl(handler(), storage())),
+  plain(UserAdvertiseRepository, () => new UserAdvertiseRepositoryImpl(handler(), storage())),
+  changeNotifier(UserAdvertiseProvider, (scope) => new UserAdvertiseProvider(scope.read(UserAdvertiseRepository), scope.read(UserFavouriteRepository))),
   plain(ConversationRepository, () => new ConversationRepositoryImpl(handler(), storage())),
   changeNotifier(
     AdvertiseSingleProvider,
@@ -84,5 +89,5 @@ export const suvoAdsProviders: readonly Registration[] = [
   changeNotifier(SubscriptionProvider, (scope) => new SubscriptionProvider(scope.read(SubscriptionRepository), scope.read(PaymentRepository))),
   plain(PackageRepository, () => new PackageRepositoryImpl(handler(), storage())),
   changeNotifier(PackageProvider, (scope) => new PackageProvider(scope.read(PackageRepository), scope.read(PaymentRepository))),
-  changeNotifier(EditAdvertiseProvider, (scope) => new EditAdvertiseProvider(scope.read(AdvertiseRepository))),
+  changeNotifier(EditAdvertiseProvider, (scope) => new EditAdvertiseProvider(scope.read(AdvertiseRepository), scope.read(UserAdvertiseRepository))),
 ];

@@ -26,6 +26,13 @@ const SubscriptionListScreen = lazy(() => import('./views/profile/subscription_l
 const UserPackageScreen = lazy(() => import('./views/profile/user_package_screen').then((m) => ({ default: m.UserPackageScreen })));
 const AdDetailScreen = lazy(() => import('./views/ad_detail_screen').then((m) => ({ default: m.AdDetailScreen })));
 const PackageListScreen = lazy(() => import('./views/profile/package_list_screen').then((m) => ({ default: m.PackageListScreen })));
+const UserAdvertisesScreen = lazy(() => import('./views/profile/user_advertises_screen').then((m) => ({ default: m.UserAdvertisesScreen })));
+const UserFavouriteAdvertisesScreen = lazy(() =>
+  import('./views/profile/user_favourite_advertises_screen').then((m) => ({ default: m.UserFavouriteAdvertisesScreen })),
+);
+const UserRemovedAdvertisesScreen = lazy(() =>
+  import('./views/profile/user_removed_advertises_screen').then((m) => ({ default: m.UserRemovedAdvertisesScreen })),
+);
 const CategoryScreen = lazy(() => import('./views/category_screen').then((m) => ({ default: m.CategoryScreen })));
 const FilterScreen = lazy(() => import('./views/filter_screen').then((m) => ({ default: m.FilterScreen })));
 const FilterProvinceScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.FilterProvinceScreen })));
@@ -69,6 +76,13 @@ export const selectMultipleCitiesRoute = (province: Province): Route => pageRout
 export const conversationMessagesRoute = (conversationId: number, advertiseId: number, title: string | null): Route =>
   pageRoute(() => <ConversationMessagesListScreen conversationId={conversationId} advertiseId={advertiseId} title={title} />);
 
+/** WARNING: the posting and edit success dialogs come back to the own ads by this name. */
+export const userAdvertisesName = '/userAdvertises';
+
+/** The profile's three ad lists. */
+export const userAdvertisesRoute = (): Route => pageRoute(() => <UserAdvertisesScreen />, { name: userAdvertisesName });
+export const userFavouriteAdvertisesRoute = (): Route => pageRoute(() => <UserFavouriteAdvertisesScreen />);
+export const userRemovedAdvertisesRoute = (): Route => pageRoute(() => <UserRemovedAdvertisesScreen />);
 const ChooseLocationScreen = lazy(() =>
   import('./views/submit_advertising/choose_location_screen').then((m) => ({ default: m.ChooseLocationScreen })),
 );

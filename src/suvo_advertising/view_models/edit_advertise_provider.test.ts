@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifiedsKnownPhone } from '../../../demo-server/seed/classifieds_users';
 import { editExampleAdId, editNoPositionAdId } from '../../../demo-server/classifieds/edit_state';
@@ -6,6 +7,7 @@ import { StaleReply } from '@/platform/lists/page_guard';
 import { classifiedsApiPath, loggedInAdsDemo } from '@/test/classifieds_demo';
 import { Data } from '../models/response/rm_get_advertise_to_edit';
 import { AdvertiseRepositoryImpl } from '../repository/implementation/advertise_implement';
+import { UserAdvertiseRepositoryImpl } from '../repository/implementation/user_advertise_implement';
 import { EditAdvertiseProvider, UnusableAdvertise } from './edit_advertise_provider';
 
 beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -14,7 +16,7 @@ const adsDemo = loggedInAdsDemo(classifiedsKnownPhone, { beforeAll, afterAll, be
 let provider: EditAdvertiseProvider;
 beforeEach(() => {
   const { handler, storage } = adsDemo();
-  provider = new EditAdvertiseProvider(new AdvertiseRepositoryImpl(handler, storage));
+  provider = new EditAdvertiseProvider(new AdvertiseRepositoryImpl(handler, storage), new UserAdvertiseRepositoryImpl(handler, storage));
 });
 
 const picked = (name: string) => ({ path: `blob:${name}`, file: new Blob([name], { type: 'image/jpeg' }), name });
@@ -55,6 +57,7 @@ describe('loading an ad to edit', () => {
       ['storage', '128'],
       ['color', ''],
       ['warranty', null],
+      ['accessories', null],
     ]);
     expect(provider.attributes).toBe(provider.advertiseToEdit?.data?.attributes);
     expect(grid()).toEqual(['1.jpg', '2.jpg', '3.jpg']);
@@ -173,5 +176,61 @@ describe('the photo grid and the answers', () => {
     expect([provider.isShowLocationActive, provider.isNew, provider.isChatActive, provider.isCallActive]).toEqual([false, false, false, false]);
     expect(provider.fileList).toEqual([]);
     expect([provider.advertiseToEdit?.data?.id, provider.title, provider.uploadedImages?.length]).toEqual([editExampleAdId, 'گوشی سامسونگ A54 در حد نو', 3]);
+  });
+});
+
+describe('the update form', () => {
+  /** Sends the edit; every part the demo received in order: a text as [name, value], a file as [name, file name]. */
+  async function formParts(title: string, description: string, price: string): Promise<string[][]> {
+    await provider.updateAdvertise(title, description, price);
+    const [sent] = adsDemo().sent('/advertise/update');
+    expect(sent?.headers['authorization']).toMatch(/^Bearer .+/);
+    const parts = sent?.body as { name: string; value?: string; fileName?: string }[];
+    return parts.map((part) => [part.name, part.value ?? part.fileName ?? '']);
+  }
+
+  it('names the ad first, carries every record with null where it has none, the deleted photo, the position last, then the new photos', async () => {
+    await provider.getAdvertiseToEdit(editExampleAdId);
+    const warranty = provider.attributes?.find((record) => record.name === 'warranty');
+    if (warranty) provider.updateAttributeInput(warranty, 'شش ماه');
+    provider.removeRemoteImage(0);
+    pick('a', 'b');
+    const deleted = provider.deletedImages[0] ?? '';
+    const parts = await formParts('گوشی سامسونگ A54 کارکرده', 'با جعبه', '1500000');
+    expect(parts.map(([name]) => name)).toEqual([
+      'advertise_id', 'type', 'title', 'price', 'short_description', 'show_exact_location', 'call_is_active', 'chat_is_active',
+      'province_id', 'city_id', 'attributes_data', 'deleted_images', 'is_new', 'lat', 'long', 'images[]', 'images[]',
+    ]);
+    const byName = Object.fromEntries(parts.slice(0, 13));
+    expect(byName).toMatchObject({ advertise_id: String(editExampleAdId), title: 'گوشی سامسونگ A54 کارکرده', show_exact_location: '1', is_new: '1' });
+    expect(byName['attributes_data']).toBe(
+      '[{"brand":{"attribute_id":221,"attribute_value":"سامسونگ"}},{"storage":{"attribute_id":222,"attribute_value":"128"}},' +
+        '{"color":{"attribute_id":223,"attribute_value":""}},{"warranty":{"attribute_id":224,"attribute_value":"شش ماه"}},' +
+        '{"accessories":{"attribute_id":225,"attribute_value":null}}]',
+    );
+    expect(byName['deleted_images']).toBe(`["${deleted}"]`);
+    expect(parts.slice(-2)).toEqual([['images[]', 'image0.jpg'], ['images[]', 'image1.jpg']]);
+  });
+
+  it('without a position sends no lat or long; after an abandoned edit nothing is deleted or picked', async () => {
+    await provider.getAdvertiseToEdit(editExampleAdId);
+    provider.removeRemoteImage(1);
+    pick('a');
+    await provider.getAdvertiseToEdit(editNoPositionAdId);
+    for (const record of provider.attributes ?? []) provider.updateAttributeInput(record, record.type === 'select' ? 'اپل' : '');
+    const parts = await formParts('لپ‌تاپ', 'رم ۱۶', '');
+    expect(parts.map(([name]) => name).slice(-3)).toEqual(['attributes_data', 'deleted_images', 'is_new']);
+    expect(Object.fromEntries(parts)).toMatchObject({ deleted_images: '[]', price: '' });
+  });
+
+  it('a refused update changes nothing, so the same edit can be sent again', async () => {
+    await provider.getAdvertiseToEdit(editExampleAdId);
+    for (const record of provider.attributes ?? []) if (record.default_value == null) provider.updateAttributeInput(record, 'ندارد');
+    provider.removeRemoteImage(2);
+    pick('a');
+    adsDemo().stage('/advertise/update', { status: false, message: 'خطا' }, 500);
+    await expect(provider.updateAdvertise('عنوان', 'توضیح', '10')).rejects.toMatchObject({ message: 'سرور پاسخگو نمیباشد.' });
+    expect([provider.deletedImages.length, provider.filePathList, grid()]).toEqual([1, ['blob:a'], ['1.jpg', '2.jpg', 'a']]);
+    await expect(provider.updateAdvertise('عنوان', 'توضیح', '10')).resolves.toMatchObject({ status: true, data: true });
   });
 });

@@ -6,7 +6,12 @@ import type { Images } from '../models/response/rm_get_advertises';
 import type { Attributes, Data, GetAdvertiseToEdit, RMGetAdvertiseToEdit } from '../models/response/rm_get_advertise_to_edit';
 import type { City } from '../models/response/rm_get_cities';
 import type { Province } from '../models/response/rm_get_provinces';
+import { flag, type AttributeData } from '../models/send/sm_submit_advertise';
+import { SMUpdateAdvertise } from '../models/send/sm_update_advertise';
 import type { AdvertiseRepository } from '../repository/interface/advertise_repository';
+import type { UserAdvertiseRepository } from '../repository/interface/user_advertise_repository';
+import type { RMUpdateAdvertise } from '../models/response/rm_update_advertise';
+import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
 
 /** An edit reply that cannot be edited: no ad, no region, or a coordinate that is no number. */
 export class UnusableAdvertise extends Error {
@@ -88,7 +93,10 @@ export class EditAdvertiseProvider extends ChangeNotifier {
   /** Bumped by every load; a reply to an older one is dropped. */
   private loadSerial = 0;
 
-  constructor(readonly advertiseRepository: AdvertiseRepository) {
+  constructor(
+    readonly advertiseRepository: AdvertiseRepository,
+    readonly userAdvertiseRepository: UserAdvertiseRepository,
+  ) {
     super();
   }
 
@@ -249,6 +257,46 @@ export class EditAdvertiseProvider extends ChangeNotifier {
     this.latitude = latitude;
     this.longitude = longitude;
     this.notifyListeners();
+  }
+
+  /**
+   * The loaded ad as the update form: every record of its category, with null where it has no
+   * answer, the kept choices, the newly picked photos and the deleted photos' addresses.
+   */
+  buildUpdateRequest(title: string, shortDescription: string, price: string): SMUpdateAdvertise {
+    const advertiseId = this.advertiseToEdit?.data?.id;
+    if (advertiseId == null) throw new UnusableAdvertise('No ad is loaded for editing');
+    const provinceId = this.province?.id;
+    const cityId = this.city?.id;
+    if (provinceId == null || cityId == null) throw new UnusableAdvertise('No province or city is chosen');
+    const attributesData: AttributeData[] = (this.attributes ?? []).map((record) => {
+      if (!record.name || record.id == null) throw new UnusableAdvertise('An attribute record has no name or id');
+      return { [record.name]: { attribute_id: record.id, attribute_value: record.default_value ?? null } };
+    });
+    const hasPosition = this.latitude !== null && this.longitude !== null;
+    return new SMUpdateAdvertise({
+      advertiseId,
+      type: 'supply',
+      title,
+      price,
+      shortDescription,
+      ...(hasPosition && { lat: this.latitude as number, long: this.longitude as number }),
+      showExactLocation: flag(this.isShowLocationActive),
+      callIsActive: flag(this.isCallActive),
+      chatIsActive: flag(this.isChatActive),
+      provinceId,
+      cityId,
+      attributesData,
+      imagePaths: this.filePathList,
+      isNew: flag(this.isNew),
+      deletedImages: this.deletedImages,
+    });
+  }
+
+  /** Sends the edit; `price` comes without separators. Failures reach the caller and change nothing. */
+  async updateAdvertise(title: string, shortDescription: string, price: string): Promise<RMUpdateAdvertise> {
+    const form = await this.buildUpdateRequest(title, shortDescription, price).toFormData(pickedPhotoReader(this.fileList));
+    return this.userAdvertiseRepository.updateAdvertise(form);
   }
 
   /** After a successful update; the loaded ad, its texts and photo lists stay until the next load. */

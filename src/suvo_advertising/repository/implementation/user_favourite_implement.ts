@@ -1,3 +1,4 @@
+import { RMGetAdvertises } from '../../models/response/rm_get_advertises';
 import { RmToggleFavourite } from '../../models/response/rm_toggle_favourite';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
@@ -17,5 +18,11 @@ export class UserFavouriteRepositoryImpl extends UserFavouriteRepository {
     // The server reads "type" before "id".
     const reply = await this.requestHandler.callRequest({ headers, path: '/user/favorites/toggle', body: { type, id } });
     return RmToggleFavourite.fromJson(reply.data);
+  }
+
+  async getFavouriteList(): Promise<RMGetAdvertises> {
+    const headers = await authHeaders(this.storage);
+    const reply = await this.requestHandler.callRequest({ headers, path: '/user/favorites', body: {} });
+    return RMGetAdvertises.fromJson(reply.data);
   }
 }

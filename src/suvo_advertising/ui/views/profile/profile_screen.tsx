@@ -11,7 +11,15 @@ import type { ReactNode } from 'react';
 import { siteBase } from '../../../consts';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../../../utils/error_holder';
 import { ProfileProvider } from '../../../view_models/profile_provider';
-import { classifiedsSplashRoute, subscriptionRoute, userPackageRoute, walletRoute } from '../../classifieds_routes';
+import {
+  classifiedsSplashRoute,
+  subscriptionRoute,
+  userAdvertisesRoute,
+  userFavouriteAdvertisesRoute,
+  userPackageRoute,
+  userRemovedAdvertisesRoute,
+  walletRoute,
+} from '../../classifieds_routes';
 import { colors } from '../../../colors';
 import { ButtonWidget } from '../../components/button_widget';
 import { runRequest } from '../../request_routine';
@@ -69,12 +77,12 @@ export function ProfileScreen() {
   const push = (route: () => Route) => () => void navigator.push(route());
   const site = (path: string) => () => void openLink(`${siteBase}${path}`);
   const rows: MenuRow[] = [
-    { title: 'آگهی های من', icon: <LineIcon code={0xec52} color={colors.primary} /> },
-    { title: 'آگهی های نشان شده', icon: <LineIcon code={0xebbd} color={colors.primary} /> },
+    { title: 'آگهی های من', icon: <LineIcon code={0xec52} color={colors.primary} />, onTap: push(userAdvertisesRoute) },
+    { title: 'آگهی های نشان شده', icon: <LineIcon code={0xebbd} color={colors.primary} />, onTap: push(userFavouriteAdvertisesRoute) },
     { title: 'اشتراک ها', icon: <LineIcon code={0xea14} color={colors.primary} />, onTap: push(subscriptionRoute) },
     { title: 'پکیج های من', icon: <History size={24} color={colors.primary} />, onTap: push(userPackageRoute) },
     { title: 'کیف پول', icon: <LineIcon code={0xec73} color={colors.primary} />, onTap: push(walletRoute) },
-    { title: 'آگهی های حذف شده', icon: <LineIcon code={0xec44} color={colors.primary} /> },
+    { title: 'آگهی های حذف شده', icon: <LineIcon code={0xec44} color={colors.primary} />, onTap: push(userRemovedAdvertisesRoute) },
     { title: 'درباره ما', icon: <LineIcon code={0xeabf} color={colors.primary} />, onTap: site('/about-us') },
     { title: 'پشتیبانی', icon: <LineIcon code={0xeb10} color={colors.primary} />, onTap: site('/contact-us') },
     { title: 'قوانین و مقررات', icon: <LineIcon code={0xebd7} color={colors.primary} />, onTap: site('/privacy-policy') },

@@ -1,0 +1,111 @@
+import { ChangeNotifier } from '@/platform/change_notifier';
+import { PageGuard } from '@/platform/lists/page_guard';
+import type { Advertise, RMGetAdvertises } from '../models/response/rm_get_advertises';
+import type { RMGetUserAdvertises } from '../models/response/rm_get_user_advertises';
+import type { RMRemoveAdvertise } from '../models/response/rm_remove_advertise';
+import type { UserAdvertiseRepository } from '../repository/interface/user_advertise_repository';
+import type { UserFavouriteRepository } from '../repository/interface/user_favourite_repository';
+import { IncompleteReply } from './advertise_list_provider';
+
+/**
+ * The user's own ads page by page, and the bookmarked and removed ads, as the profile's three
+ * lists show them. The lists outlive the screens: each opening loads afresh, and a failed load
+ * leaves what the last one brought. Only the latest page 1's replies count (see `PageGuard`), so a
+ * page that a pull or a deletion overtook never lands on the new list.
+ */
+export class UserAdvertiseProvider extends ChangeNotifier {
+  advertisesResponse: RMGetUserAdvertises | null = null;
+  /** Page 1's own list; later pages are appended to it. */
+  advertiseList: Advertise[] | null = null;
+  favouriteAdvertiseList: Advertise[] | null = null;
+  removedAdvertiseList: Advertise[] | null = null;
+  private loading = true;
+  private favouriteLoading = true;
+  private removedLoading = true;
+  private readonly guard = new PageGuard();
+
+  constructor(
+    readonly userAdvertiseRepository: UserAdvertiseRepository,
+    readonly userFavouriteRepository: UserFavouriteRepository,
+  ) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  set isLoading(value: boolean) {
+    this.loading = value;
+    this.notifyListeners();
+  }
+
+  get favouriteIsLoading(): boolean {
+    return this.favouriteLoading;
+  }
+
+  set favouriteIsLoading(value: boolean) {
+    this.favouriteLoading = value;
+    this.notifyListeners();
+  }
+
+  get removedIsLoading(): boolean {
+    return this.removedLoading;
+  }
+
+  set removedIsLoading(value: boolean) {
+    this.removedLoading = value;
+    this.notifyListeners();
+  }
+
+  /** True while a page of the own ads is on its way; a later page is not asked for meanwhile. */
+  get pageIsPending(): boolean {
+    return this.guard.isPending;
+  }
+
+  /** Page 1 afresh; replaces every page appended before. */
+  async getAdvertises(): Promise<RMGetUserAdvertises> {
+    const reply = await this.guard.first(() => this.userAdvertiseRepository.getAdvertises(1));
+    const ads = reply.data?.data;
+    if (!ads) throw new IncompleteReply('The own-ads reply holds no page');
+    this.advertisesResponse = reply;
+    this.advertiseList = ads;
+    this.notifyListeners();
+    return reply;
+  }
+
+  /** A later page, appended; refused while any page is on its way. */
+  async addAdvertisesPage(page: number): Promise<RMGetUserAdvertises> {
+    const reply = await this.guard.next(() => this.userAdvertiseRepository.getAdvertises(page));
+    const ads = reply.data?.data;
+    if (!ads) throw new IncompleteReply('The own-ads reply holds no page');
+    this.advertisesResponse = reply;
+    if (this.advertiseList === null) this.advertiseList = ads;
+    else this.advertiseList.push(...ads);
+    this.notifyListeners();
+    return reply;
+  }
+
+  async getFavouriteAdvertises(): Promise<RMGetAdvertises> {
+    const reply = await this.userFavouriteRepository.getFavouriteList();
+    const ads = reply.data?.data;
+    if (!ads) throw new IncompleteReply('The bookmark reply holds no list');
+    this.favouriteAdvertiseList = ads;
+    this.notifyListeners();
+    return reply;
+  }
+
+  async getRemovedAdvertises(): Promise<RMGetUserAdvertises> {
+    const reply = await this.userAdvertiseRepository.getRemovedAdvertises();
+    const ads = reply.data?.data;
+    if (!ads) throw new IncompleteReply('The removed-ads reply holds no list');
+    this.removedAdvertiseList = ads;
+    this.notifyListeners();
+    return reply;
+  }
+
+  /** Sends the removal; the lists change only with the reload the caller starts. */
+  removeAdvertise(advertiseId: number): Promise<RMRemoveAdvertise> {
+    return this.userAdvertiseRepository.removeAdvertise(advertiseId);
+  }
+}
