@@ -56,24 +56,38 @@ function extraAd(row: ExtraRow, id: number, userId: number): OwnAd {
   };
 }
 
+// WARNING: far above the feed's ids and above the ids posted ads get next to them (2000 on).
+const extraIds = { known: 4000, single: 4100, removed: 4200 };
+
 export class OwnAdsStore {
   private entries: OwnAd[] = [];
   private removals = 0;
-  private nextId = 3000;
+  /** The feed's ads at seeding; a feed ad beyond them was posted since. */
+  private seededIds = new Set<number>();
 
   /** The feed's ads of the seeded owners join as published; the rest come from the seeds above. */
   reset(feed: readonly SeedAd[]): void {
     const owned = Object.values(ownAdsUser) as number[];
     const published = feed.filter((ad) => owned.includes(ad.userId)).map((ad) => ({ ad, status: ownAdStatus.published, removedOrder: null }));
-    const extras = knownExtras.map((row, index) => extraAd(row, 2000 + index, ownAdsUser.known));
-    this.entries = [...published, ...extras, extraAd(singleAd, 2100, ownAdsUser.single)].sort((a, b) => a.ad.minutesAgo - b.ad.minutesAgo);
+    const extras = knownExtras.map((row, index) => extraAd(row, extraIds.known + index, ownAdsUser.known));
+    this.entries = [...published, ...extras, extraAd(singleAd, extraIds.single, ownAdsUser.single)].sort((a, b) => a.ad.minutesAgo - b.ad.minutesAgo);
     this.removals = 0;
     for (const [index, row] of removedSeeds.entries()) {
-      const entry = extraAd(row, 2200 + index, ownAdsUser.known);
+      const entry = extraAd(row, extraIds.removed + index, ownAdsUser.known);
       entry.removedOrder = ++this.removals;
       this.entries.push(entry);
     }
-    this.nextId = 3000;
+    this.seededIds = new Set(feed.map((ad) => ad.id));
+  }
+
+  /**
+   * Ads posted through "/advertise/store" join the feed; each one this store has not seen yet
+   * heads its owner's list, waiting for approval. The routes call this before they read.
+   */
+  adoptPosted(feed: readonly SeedAd[]): void {
+    const posted = feed.filter((ad) => !this.seededIds.has(ad.id) && !this.find(ad.id));
+    // The feed holds the newest first; so does the list.
+    this.entries.unshift(...posted.map((ad) => ({ ad, status: ownAdStatus.pending, removedOrder: null })));
   }
 
   /** Any own ad by id, removed ones too (the detail opens them). */
@@ -104,15 +118,5 @@ export class OwnAdsStore {
     if (!entry) return false;
     entry.removedOrder = ++this.removals;
     return true;
-  }
-
-  /**
-   * A newly posted ad: it heads its owner's list, waiting for approval. "/advertise/store" calls
-   * this with the ad it made (the id is given here when it has none of its own).
-   */
-  add(ad: Omit<SeedAd, 'id'> & { id?: number }, status: string | null = ownAdStatus.pending): OwnAd {
-    const entry: OwnAd = { ad: { ...ad, id: ad.id ?? this.nextId++ }, status, removedOrder: null };
-    this.entries.unshift(entry);
-    return entry;
   }
 }
