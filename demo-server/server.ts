@@ -188,7 +188,8 @@ export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
     if (app && read) return send(response, await handleApp(app, path, method, read, headerMap(request)));
     if (path.startsWith('/static/')) return serveStatic(path.slice('/static/'.length), response);
     if (path.startsWith('/uploads/')) {
-      const upload = freight.uploads.get(path.slice('/uploads/'.length));
+      const name = path.slice('/uploads/'.length);
+      const upload = freight.uploads.get(name) ?? classifieds.uploads.get(name);
       if (!upload) return send(response, { status: 404, raw: 'not found' });
       response.writeHead(200, { ...corsHeaders, 'Content-Type': upload.type });
       response.end(upload.bytes);

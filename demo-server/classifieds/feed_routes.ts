@@ -16,6 +16,7 @@ import {
   type SeedCategory,
 } from '../seed/classifieds_catalog';
 import { findCityByName } from '../seed/regions';
+import { postedAdJson } from './posted_ad';
 import type { ClassifiedsState } from './state';
 
 type Route = AppRoute<ClassifiedsState>;
@@ -26,7 +27,7 @@ const stamp = '2025-09-01T09:00:00.000000Z';
 export function adJson(ad: SeedAd, state: ClassifiedsState, origin: string, userId?: number) {
   const place = findCityByName(ad.city);
   const createdAt = new Date(state.adsSeededAt - ad.minutesAgo * 60_000).toISOString();
-  const photo = (file: string, index: number) => ({ name: `${ad.id}-${index}.svg`, type: 'image/svg+xml', path: `${origin}/static/${file}` });
+  const photo = (file: string, index: number) => ({ name: `${ad.id}-${index}.svg`, type: 'image/svg+xml', path: /^https?:\/\//.test(file) ? file : `${origin}/static/${file}` });
   const attributes = Object.entries(ad.values).map(([name, value]) => ({
     label: apartmentAttributes.find((attribute) => attribute.name === name)?.label ?? name,
     value: typeof value === 'boolean' ? (value ? 'دارد' : 'ندارد') : String(value),
@@ -60,6 +61,7 @@ export function adJson(ad: SeedAd, state: ClassifiedsState, origin: string, user
     created_at: createdAt,
     bookmarked: userId !== undefined && state.isBookmarked(userId, ad.id),
     user: { phone: `0912000${String(ad.userId).padStart(4, '0')}` },
+    ...(ad.posted && postedAdJson(ad.posted)),
   };
 }
 

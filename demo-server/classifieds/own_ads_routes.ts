@@ -24,7 +24,6 @@ export const ownAdsRoutes: Record<string, Route> = {
     handle: ({ body, state, origin, userId }) => {
       const page = field(body, 'page');
       if (!Number.isInteger(page) || (page as number) < 1) return fail(422, 'شماره صفحه نامعتبر است');
-      state.ownAds.adoptPosted(state.ads);
       const all = state.ownAds.live(userId as number);
       return ok(pageOf(all, page as number, perPage, pathOf(origin, '/user/advertise/list'), (entry) => ownJson(entry, state, origin, userId as number)));
     },
@@ -35,7 +34,6 @@ export const ownAdsRoutes: Record<string, Route> = {
     handle: ({ body, state, userId }) => {
       const id = field(body, 'advertise_id');
       if (!Number.isInteger(id)) return fail(422, 'شناسه آگهی نامعتبر است');
-      state.ownAds.adoptPosted(state.ads);
       if (!state.ownAds.remove(userId as number, id)) return fail(404, 'آگهی پیدا نشد');
       // A removed ad leaves the feed; its detail still opens from the removed list.
       state.ads = state.ads.filter((ad) => ad.id !== id);

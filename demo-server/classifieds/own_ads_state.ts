@@ -56,14 +56,12 @@ function extraAd(row: ExtraRow, id: number, userId: number): OwnAd {
   };
 }
 
-// WARNING: far above the feed's ids and above the ids posted ads get next to them (2000 on).
+// Clear of the feed's ids and of the ids posted ads take next to them (2000 on).
 const extraIds = { known: 4000, single: 4100, removed: 4200 };
 
 export class OwnAdsStore {
   private entries: OwnAd[] = [];
   private removals = 0;
-  /** The feed's ads at seeding; a feed ad beyond them was posted since. */
-  private seededIds = new Set<number>();
 
   /** The feed's ads of the seeded owners join as published; the rest come from the seeds above. */
   reset(feed: readonly SeedAd[]): void {
@@ -77,17 +75,6 @@ export class OwnAdsStore {
       entry.removedOrder = ++this.removals;
       this.entries.push(entry);
     }
-    this.seededIds = new Set(feed.map((ad) => ad.id));
-  }
-
-  /**
-   * Ads posted through "/advertise/store" join the feed; each one this store has not seen yet
-   * heads its owner's list, waiting for approval. The routes call this before they read.
-   */
-  adoptPosted(feed: readonly SeedAd[]): void {
-    const posted = feed.filter((ad) => !this.seededIds.has(ad.id) && !this.find(ad.id));
-    // The feed holds the newest first; so does the list.
-    this.entries.unshift(...posted.map((ad) => ({ ad, status: ownAdStatus.pending, removedOrder: null })));
   }
 
   /** Any own ad by id, removed ones too (the detail opens them). */
@@ -118,5 +105,12 @@ export class OwnAdsStore {
     if (!entry) return false;
     entry.removedOrder = ++this.removals;
     return true;
+  }
+
+  /** An ad posted through "/advertise/store": it heads its owner's list, waiting for approval. */
+  add(ad: SeedAd, status: string | null = ownAdStatus.pending): OwnAd {
+    const entry: OwnAd = { ad, status, removedOrder: null };
+    this.entries.unshift(entry);
+    return entry;
   }
 }

@@ -8,6 +8,8 @@ import { feedRoutes } from './feed_routes';
 import { accountRoutes } from './account_routes';
 import { detailRoutes } from './detail_routes';
 import { chatRoutes } from './chat_routes';
+import { editRoutes } from './edit_routes';
+import { postingRoutes } from './posting_routes';
 import { ownAdsRoutes } from './own_ads_routes';
 import type { ClassifiedsState } from './state';
 
@@ -59,5 +61,7 @@ export const classifiedsRoutes: Record<string, ClassifiedsRoute> = {
   ...accountRoutes,
   ...detailRoutes,
   ...chatRoutes,
+  ...editRoutes,
+  ...postingRoutes,
   ...ownAdsRoutes,
 };

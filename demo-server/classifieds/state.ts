@@ -3,6 +3,8 @@ import type { AppState } from '../app_kit';
 import { OneTimeCodes } from '../one_time_codes';
 import { AdsAccountState } from './account_state';
 import { AdsChatState } from './chat_state';
+import { AdsEditState } from './edit_state';
+import { keepUpload } from '../uploads';
 import { OwnAdsStore } from './own_ads_state';
 import { seedClassifiedsUsers, type ClassifiedsUser } from '../seed/classifieds_users';
 import { seedClassifiedsAds, type SeedAd } from '../seed/classifieds_ads';
@@ -19,6 +21,9 @@ export class ClassifiedsState implements AppState {
   private nextUserId = 300;
   readonly account = new AdsAccountState();
   readonly chat = new AdsChatState();
+  readonly edit = new AdsEditState();
+  /** Photos of posted ads, served back under "/uploads/<name>". */
+  readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
   /** The users' own ads, live and removed. */
   readonly ownAds = new OwnAdsStore();
   /** "user:ad" of every bookmarked ad. */
@@ -33,14 +38,33 @@ export class ClassifiedsState implements AppState {
     this.chat.reset();
     this.users = seedClassifiedsUsers();
     this.ads = seedClassifiedsAds();
+    this.edit.reset(this.ads);
     this.adsSeededAt = Date.now();
     this.tokens.clear();
     this.codes.clear();
     this.nextUserId = 300;
     this.bookmarks.clear();
+    this.uploads.clear();
     this.ownAds.reset(this.ads);
     // The known user starts with three bookmarks, the console's title longer than a row shows.
     for (const adId of [1032, 1006, 1002]) this.bookmarks.add(`57:${adId}`);
+  }
+
+  storeUpload(file: File, origin: string): Promise<string> {
+    return keepUpload(this.uploads, file, origin);
+  }
+
+  /** Stores an ad posted through "/advertise/store": the newest, so first in the feed and the own ads. */
+  addPostedAd(ad: Omit<SeedAd, 'id' | 'minutesAgo'>): SeedAd {
+    let id = Math.max(1999, ...this.ads.map((candidate) => candidate.id)) + 1;
+    // The own ads' store holds ids of its own beside the feed's.
+    while (this.ownAds.find(id)) id += 1;
+    // Ages count back from the seeding, so a post made after it is "younger" than zero.
+    const stored: SeedAd = { ...ad, id, minutesAgo: -(Date.now() - this.adsSeededAt) / 60_000 };
+    this.ads.unshift(stored);
+    // The feed and the own ads hold one object, so an edit shows in both.
+    this.ownAds.add(stored).ad = stored;
+    return stored;
   }
 
   /** An ad of the feed, or any own ad (waiting or removed), by id. */

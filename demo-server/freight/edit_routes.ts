@@ -1,5 +1,6 @@
 /** Editing one of the owner's orders: the order as the edit flow loads it, and the update. */
 import { fail, ok, type Body } from '../http';
+import { parseDeletedImages } from '../uploads';
 import { categoryAttributes, transportationCategoryId, transportationCategoryName } from '../seed/freight_categories';
 import { orderStatus, type SeedOrder, type SeedOrderImage } from '../seed/freight_orders';
 import { parseAttributes, parseCoordinate, sniffedType } from './order_routes';
@@ -42,18 +43,8 @@ function editJson(order: StoredOrder, origin: string, ownerPhone: string) {
   };
 }
 
-/** "deleted_images": a JSON array of the full addresses of photos the order holds. */
 function deletedPaths(raw: string | undefined, order: StoredOrder, origin: string): string[] | string {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw ?? '');
-  } catch {
-    return 'فهرست تصاویر حذف شده خوانا نیست';
-  }
-  if (!Array.isArray(parsed) || parsed.some((path) => typeof path !== 'string')) return 'فهرست تصاویر حذف شده نامعتبر است';
-  const held = order.images.map((image) => resolved(image.path, origin));
-  if ((parsed as string[]).some((path) => !held.includes(path))) return 'تصویر حذف شده متعلق به این آگهی نیست';
-  return parsed as string[];
+  return parseDeletedImages(raw, order.images.map((image) => resolved(image.path, origin)));
 }
 
 function ownerRoute(handle: (context: RouteContext & { userId: number }) => ReturnType<FreightRoute['handle']>): FreightRoute {

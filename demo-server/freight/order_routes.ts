@@ -27,7 +27,7 @@ export function sniffedType(bytes: Uint8Array, declared: string): string {
 export type Parsed<T> = { value: T } | { error: string };
 
 /** "attributes_data": a JSON array of one-key objects { name: { attribute_id, attribute_value } }. */
-export function parseAttributes(raw: string | undefined, definitions: SeedAttribute[]): Parsed<SeedOrderAttribute[]> {
+export function parseAttributes(raw: string | undefined, definitions: readonly Pick<SeedAttribute, 'id' | 'name' | 'label'>[]): Parsed<SeedOrderAttribute[]> {
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw ?? '');

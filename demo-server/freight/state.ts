@@ -6,6 +6,7 @@ import { freightSettings, settingsGroup } from '../seed/settings';
 import { seedUsers, type SeedUser } from '../seed/freight_users';
 import { AccountState } from './account_state';
 import { OrdersState } from './orders_state';
+import { keepUpload } from '../uploads';
 
 /** Everything the freight server remembers, in memory; `reset` seeds it afresh. */
 export class FreightState implements AppState {
@@ -33,11 +34,8 @@ export class FreightState implements AppState {
   }
 
   /** Keeps an uploaded file and gives the full address it is served at. */
-  async storeUpload(file: File, origin: string): Promise<string> {
-    const extension = /\.[a-z0-9]+$/i.exec(file.name)?.[0] ?? '';
-    const name = `${randomUUID()}${extension}`;
-    this.uploads.set(name, { type: file.type || 'application/octet-stream', bytes: Buffer.from(await file.arrayBuffer()) });
-    return `${origin}/uploads/${name}`;
+  storeUpload(file: File, origin: string): Promise<string> {
+    return keepUpload(this.uploads, file, origin);
   }
 
   userOfToken(token: string): number | undefined {

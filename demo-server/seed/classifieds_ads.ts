@@ -2,6 +2,7 @@
  * The classifieds server's 45 ads, newest first. Ages are minutes before the server's start so
  * the cards read "5 دقیقه پیش" to months ago; prices are texts, some absent (agreed).
  */
+import type { PostedAd } from '../classifieds/posted_ad';
 import { findCityByName } from './regions';
 
 export interface SeedAd {
@@ -25,6 +26,8 @@ export interface SeedAd {
   position?: [lat: string, long: string];
   /** Neither chat nor call offered. */
   noContact?: boolean;
+  /** An ad posted through "/advertise/store": served as it was sent. */
+  posted?: PostedAd;
 }
 
 type Row = [title: string, categoryId: number, price: string | null, city: string, minutesAgo: number, photos: string[] | null, description: string];

@@ -339,3 +339,11 @@ export function findCity(id: number): { city: SeedCity; province: SeedProvince }
 export function findCityByName(name: string): { city: SeedCity; province: SeedProvince } | undefined {
   return cityByName.get(normalizeName(name));
 }
+
+/** A city of the named province; none when the province has no city of that name. */
+export function findCityInProvince(provinceName: string, cityName: string): { city: SeedCity; province: SeedProvince } | undefined {
+  const province = provinces.find((candidate) => normalizeName(candidate.name) === normalizeName(provinceName));
+  const key = normalizeName(cityName);
+  const city = province?.cities.find((candidate) => normalizeName(candidate.name) === key);
+  return province && city ? { city, province } : undefined;
+}

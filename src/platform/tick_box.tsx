@@ -10,10 +10,13 @@ export interface TickBoxProps {
   /** The fill of a ticked box. */
   color: string;
   size?: number;
+  radius?: number;
+  /** The border of an unticked box. */
+  borderColor?: string;
 }
 
 /** A small rounded square: filled with the tick picture when ticked, white with a grey border when not. */
-export function TickBox({ ticked, onToggle, label, color, size = 22 }: TickBoxProps) {
+export function TickBox({ ticked, onToggle, label, color, size = 22, radius = 6, borderColor = palette.fieldBorder }: TickBoxProps) {
   return (
     <button
       type="button"
@@ -31,8 +34,8 @@ export function TickBox({ ticked, onToggle, label, color, size = 22 }: TickBoxPr
         height: size,
         padding: 0,
         flexShrink: 0,
-        borderRadius: 6,
-        border: ticked ? `1px solid ${color}` : `1px solid ${palette.fieldBorder}`,
+        borderRadius: radius,
+        border: ticked ? `1px solid ${color}` : `1px solid ${borderColor}`,
         background: ticked ? color : palette.white,
         display: 'inline-flex',
         alignItems: 'center',

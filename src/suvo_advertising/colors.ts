@@ -47,6 +47,11 @@ export const colors = {
   statusGreenBorder: 'rgb(20 149 48 / 20%)',
   /** The lines between the rows of a sheet. */
   divider: '#DEDEDE',
+  /** The posting and edit success message. */
+  success: '#00966D',
+  /** The filter pages' city search field; the dividers between their blocks are the sheet's. */
+  searchBorder: '#BDBDBD',
+  searchFill: 'rgb(255 255 255 / 80%)',
 } as const;
 
 /**

@@ -14,6 +14,7 @@ import { UserAdvertiseRepositoryImpl } from './repository/implementation/user_ad
 import { UserAdvertiseRepository } from './repository/interface/user_advertise_repository';
 import { UserAdvertiseProvider } from './view_models/user_advertise_provider';
 import { ConversationProvider } from './view_models/conversation_provider';
+import { EditAdvertiseProvider } from './view_models/edit_advertise_provider';
 import { CategoryProvider } from './view_models/category_provider';
 import { FilterProvider } from './view_models/filter_provider';
 import { changeNotifier, plain, type Registration } from '@/platform/scope';
@@ -43,6 +44,9 @@ import { ProfileProvider } from './view_models/profile_provider';
 import { RegionProvider } from './view_models/region_provider';
 import { SubscriptionProvider } from './view_models/subscription_provider';
 import { WalletProvider } from './view_models/wallet_provider';
+import { SubmitAdvertiseRepositoryImpl } from './repository/implementation/submit_advertise_implement';
+import { SubmitAdvertiseRepository } from './repository/interface/submit_advertise_repository';
+import { SubmitAdvertiseProvider } from './view_models/submit_advertise_provider';
 
 const handler = () => RequestHandler.instance;
 const storage = () => StorageService.instance;
@@ -71,6 +75,8 @@ export const suvoAdsProviders: readonly Registration[] = [
     (scope) => new AdvertiseSingleProvider(scope.read(AdvertiseRepository), scope.read(UserFavouriteRepository), scope.read(ConversationRepository)),
   ),
   changeNotifier(ConversationProvider, (scope) => new ConversationProvider(scope.read(ConversationRepository))),
+  plain(SubmitAdvertiseRepository, () => new SubmitAdvertiseRepositoryImpl(handler(), storage())),
+  changeNotifier(SubmitAdvertiseProvider, (scope) => new SubmitAdvertiseProvider(scope.read(SubmitAdvertiseRepository))),
   plain(RegionRepository, () => new RegionRepositoryImpl(handler())),
   changeNotifier(RegionProvider, (scope) => new RegionProvider(scope.read(RegionRepository))),
   changeNotifier(FilterRegionProvider, (scope) => new FilterRegionProvider(scope.read(RegionRepository))),
@@ -83,4 +89,5 @@ export const suvoAdsProviders: readonly Registration[] = [
   changeNotifier(SubscriptionProvider, (scope) => new SubscriptionProvider(scope.read(SubscriptionRepository), scope.read(PaymentRepository))),
   plain(PackageRepository, () => new PackageRepositoryImpl(handler(), storage())),
   changeNotifier(PackageProvider, (scope) => new PackageProvider(scope.read(PackageRepository), scope.read(PaymentRepository))),
+  changeNotifier(EditAdvertiseProvider, (scope) => new EditAdvertiseProvider(scope.read(AdvertiseRepository), scope.read(UserAdvertiseRepository))),
 ];

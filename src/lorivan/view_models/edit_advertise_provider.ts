@@ -6,7 +6,8 @@ import type { Images } from '../models/response/rm_get_advertises';
 import type { GetAdvertiseToEdit, RMGetEditAdvertise } from '../models/response/rm_get_edit_advertise';
 import type { RMRemoveAdvertise } from '../models/response/rm_remove_advertise';
 import { SMEditAdvertise } from '../models/send/sm_edit_advertise';
-import { UnreadablePhoto, type AttributeEntry } from '../models/send/sm_submit_order';
+import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
+import type { AttributeEntry } from '../models/send/sm_submit_order';
 import { AttributeValue } from '../models/sm_attribute_value';
 import type { EditAdvertiseRepository } from '../repository/interface/edit_advertise_repository';
 import { debugLog } from '@/platform/diagnostics';
@@ -237,13 +238,7 @@ export class EditAdvertiseProvider extends ChangeNotifier {
 
   async editOrderRequest(): Promise<RMRemoveAdvertise> {
     const request = this.buildEditRequest();
-    // The picked files are at hand; a page may not fetch its own blob: addresses back.
-    const picked = new Map(this.files.map((photo) => [photo.path, photo.file]));
-    const form = await request.toFormData(async (path) => {
-      const file = picked.get(path);
-      if (!file) throw new UnreadablePhoto(`No picked photo at ${path}`);
-      return file;
-    });
+    const form = await request.toFormData(pickedPhotoReader(this.files));
     return this.editAdvertiseRepository.updateAdvertise(form);
   }
 

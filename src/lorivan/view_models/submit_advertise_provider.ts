@@ -3,7 +3,8 @@ import type { PickedImage } from '@/platform/device/photos';
 import type { Attributes, Items, RMCategoryAttributes } from '../models/response/rm_category_attributes';
 import type { RMGetTransportationCategory } from '../models/response/rm_get_transportation_category';
 import type { RMSubmitAdvertise } from '../models/response/rm_submit_advertise';
-import { SMOrderAdvertise, UnreadablePhoto, type AttributeEntry } from '../models/send/sm_submit_order';
+import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
+import { SMOrderAdvertise, type AttributeEntry } from '../models/send/sm_submit_order';
 import { AttributeValue } from '../models/sm_attribute_value';
 import type { SubmitOrderRepository } from '../repository/interface/submit_order_repository';
 import { debugLog } from '@/platform/diagnostics';
@@ -182,13 +183,7 @@ export class SubmitOrderProvider extends ChangeNotifier {
 
   async submitOrderRequest(): Promise<RMSubmitAdvertise> {
     const request = this.buildOrderRequest();
-    // The picked files are at hand; a page may not fetch its own blob: addresses back.
-    const picked = new Map(this.files.map((photo) => [photo.path, photo.file]));
-    const form = await request.toFormData(async (path) => {
-      const file = picked.get(path);
-      if (!file) throw new UnreadablePhoto(`No picked photo at ${path}`);
-      return file;
-    });
+    const form = await request.toFormData(pickedPhotoReader(this.files));
     return this.submitOrderRepository.submitOrder(form);
   }
 }

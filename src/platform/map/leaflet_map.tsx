@@ -45,8 +45,10 @@ function PinMarker({ marker }: { marker: MapMarker }) {
     <Marker
       position={[marker.position.latitude, marker.position.longitude]}
       icon={icon}
-      // Taps on a pin reach the map, so a tap beside the pin's picture still moves it.
-      interactive={false}
+      // Taps on a pin reach the map, so a tap beside the pin's picture still moves it; a drag needs
+      // the pin to take its own pointer events.
+      interactive={marker.draggable ?? false}
+      draggable={marker.draggable ?? false}
       keyboard={false}
       alt={marker.label ?? ''}
     />

@@ -25,6 +25,11 @@ export interface MapMarker {
   image?: MarkerImage;
   /** Read out for the marker. */
   label?: string;
+  /**
+   * The user may drag the picture about. Nothing hears where it ends up: a drag moves only the
+   * picture, never the position. A draggable marker takes taps itself, so they miss the map.
+   */
+  draggable?: boolean;
 }
 
 /** Handed to `onMapCreated`; moves the camera of the map it came from. */

@@ -15,8 +15,17 @@ export interface SheetSize {
   max: number;
 }
 
+/** How a page comes and goes: the default fade, or a slide up from the bottom edge and back down. */
+export type PageTransition = 'fade' | 'fromBottom';
+
+/** WARNING: the view keeps a leaving bottom-slide page drawn this long; the CSS slides match. */
+export const bottomSlideInMs = 300;
+export const bottomSlideOutMs = 200;
+
 export interface RouteSettings {
   name?: string;
+  /** Pages: how the page comes in and goes out; a fade unless told. */
+  transition?: PageTransition;
   /** Dialogs and sheets: whether a tap on the barrier closes the route. */
   barrierDismissible?: boolean;
   /** Sheets: a draggable sheet of these heights; absent, the sheet takes its content's height. */
@@ -70,8 +79,13 @@ export class Route<T = unknown> {
   }
 }
 
-export function pageRoute<T = unknown>(builder: () => ReactNode, settings: { name?: string } = {}): Route<T> {
+export function pageRoute<T = unknown>(builder: () => ReactNode, settings: { name?: string; transition?: PageTransition } = {}): Route<T> {
   return new Route<T>('page', builder, settings);
+}
+
+/** A page that slides in from the bottom and, when it leaves, slides back down before it goes. */
+export function bottomSlidePageRoute<T = unknown>(builder: () => ReactNode, settings: { name?: string } = {}): Route<T> {
+  return pageRoute<T>(builder, { ...settings, transition: 'fromBottom' });
 }
 
 export function dialogRoute<T = unknown>(

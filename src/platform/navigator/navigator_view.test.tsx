@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { expect, it } from 'vitest';
-import { dialogRoute, Navigator, pageRoute } from './navigator';
+import { expect, it, vi } from 'vitest';
+import { bottomSlidePageRoute, dialogRoute, Navigator, pageRoute } from './navigator';
 import { NavigatorView } from './navigator_view';
 
 const shared = { label: 'قبل' };
@@ -46,4 +46,34 @@ it('draws a dialog over the page, which stays visible but takes no input', () =>
   expect(page).toHaveAttribute('inert');
   expect(dialog).not.toHaveAttribute('inert');
   expect(screen.getByRole('dialog')).toHaveTextContent('پیام');
+});
+
+it('keeps a bottom-slide page drawn, inert and with its state, until its slide down ends', async () => {
+  const navigator = new Navigator(pageRoute(() => <p>زیر</p>));
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.push(bottomSlidePageRoute(() => <Counter />)));
+  await userEvent.click(screen.getByRole('button', { name: /1?0$/ }));
+  const sliding = screen.getByRole('button').closest('[data-route-kind]') as HTMLElement;
+  vi.useFakeTimers();
+  try {
+    act(() => navigator.pop());
+    expect(sliding).toBeInTheDocument();
+    expect(sliding).toHaveAttribute('inert');
+    expect(sliding).toHaveTextContent('1');
+    expect(screen.getByText('زیر')).toBeVisible();
+    act(() => vi.advanceTimersByTime(199));
+    expect(sliding).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(sliding).not.toBeInTheDocument();
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it('removes a plain page at once', () => {
+  const navigator = new Navigator(pageRoute(() => <p>زیر</p>));
+  render(<NavigatorView navigator={navigator} />);
+  act(() => void navigator.push(pageRoute(() => <p>رو</p>)));
+  act(() => navigator.pop());
+  expect(screen.queryByText('رو')).not.toBeInTheDocument();
 });

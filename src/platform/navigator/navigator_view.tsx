@@ -1,6 +1,6 @@
-import { createContext, Suspense, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { useListenable } from '../use_listenable';
-import type { Navigator, Route } from './navigator';
+import { bottomSlideOutMs, type Navigator, type Route } from './navigator';
 import { DraggableSheet } from './draggable_sheet';
 import styles from './navigator.module.css';
 
@@ -22,12 +22,40 @@ export function useRoute(): Route {
 }
 
 /**
+ * Bottom-slide pages that have just left the stack, kept drawn (under the same key, so with their
+ * state) until their slide down ends. Found while drawing, so no frame shows them gone.
+ */
+function useLeavingPages(routes: readonly Route[]): readonly Route[] {
+  const shown = useRef<readonly Route[]>([]);
+  const leaving = useRef<Route[]>([]);
+  const timed = useRef(new Set<Route>());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  for (const route of shown.current) {
+    if (route.settings.transition === 'fromBottom' && !routes.includes(route) && !leaving.current.includes(route)) leaving.current.push(route);
+  }
+  shown.current = [...routes];
+  useEffect(() => {
+    for (const route of leaving.current) {
+      if (timed.current.has(route)) continue;
+      timed.current.add(route);
+      setTimeout(() => {
+        leaving.current = leaving.current.filter((other) => other !== route);
+        timed.current.delete(route);
+        redraw();
+      }, bottomSlideOutMs);
+    }
+  });
+  return leaving.current;
+}
+
+/**
  * Draws the stack. Pages under the topmost page stay mounted with their state, hidden and inert;
  * dialogs and sheets draw over the page beneath them; only the top route takes input.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useListenable(navigator);
   const routes = navigator.routes;
+  const leaving = useLeavingPages(routes);
   let topPage = 0;
   routes.forEach((route, position) => {
     if (route.kind === 'page') topPage = position;
@@ -35,16 +63,20 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       <div className={styles.stack}>
-        {routes.map((route, position) => (
-          <RouteHost
-            key={route.id}
-            route={route}
-            activation={navigator.activationOf(route)}
-            hidden={position < topPage}
-            inert={position < routes.length - 1}
-            navigator={navigator}
-          />
-        ))}
+        {/* One list, so a page that starts leaving keeps its element and its state. */}
+        {[
+          ...routes.map((route, position) => (
+            <RouteHost
+              key={route.id}
+              route={route}
+              activation={navigator.activationOf(route)}
+              hidden={position < topPage}
+              inert={position < routes.length - 1}
+              navigator={navigator}
+            />
+          )),
+          ...leaving.map((route) => <RouteHost key={route.id} route={route} activation={0} hidden={false} inert leaving navigator={navigator} />),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
@@ -55,10 +87,12 @@ interface RouteHostProps {
   activation: number;
   hidden: boolean;
   inert: boolean;
+  /** A bottom-slide page sliding out after it left the stack. */
+  leaving?: boolean;
   navigator: Navigator;
 }
 
-function RouteHost({ route, activation, hidden, inert, navigator }: RouteHostProps) {
+function RouteHost({ route, activation, hidden, inert, leaving, navigator }: RouteHostProps) {
   // A new element each time the route becomes the top again, so the screen re-renders with
   // whatever shared state changed while it was covered; its own state stays.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -74,7 +108,12 @@ function RouteHost({ route, activation, hidden, inert, navigator }: RouteHostPro
   let body: ReactNode;
   if (route.kind === 'page') {
     body = (
-      <div {...common} className={`${styles.page} ${hidden ? styles.hidden : ''}`}>
+      <div
+        {...common}
+        className={[styles.page, route.settings.transition === 'fromBottom' && styles.fromBottom, leaving && styles.leaving, hidden && styles.hidden]
+          .filter(Boolean)
+          .join(' ')}
+      >
         {content}
       </div>
     );

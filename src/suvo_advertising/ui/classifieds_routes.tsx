@@ -6,6 +6,7 @@ import { pageRoute, type Route } from '@/platform/navigator';
 import { lazy } from 'react';
 import type { CategoryUsingEnum } from '../models/enums/category_using_enum';
 import type { Categories } from '../models/response/rm_get_categories_list';
+import type { Province } from '../models/response/rm_get_provinces';
 import { suvoAdsProvidersPlace } from '../provider_place';
 
 // Every way into the app passes its splash, so the app's registrations arrive with it.
@@ -31,6 +32,10 @@ const UserFavouriteAdvertisesScreen = lazy(() =>
 const UserRemovedAdvertisesScreen = lazy(() =>
   import('./views/profile/user_removed_advertises_screen').then((m) => ({ default: m.UserRemovedAdvertisesScreen })),
 );
+const CategoryScreen = lazy(() => import('./views/category_screen').then((m) => ({ default: m.CategoryScreen })));
+const FilterScreen = lazy(() => import('./views/filter_screen').then((m) => ({ default: m.FilterScreen })));
+const FilterProvinceScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.FilterProvinceScreen })));
+const SelectMultipleCitiesScreen = lazy(() => import('./views/region_filter_screens').then((m) => ({ default: m.SelectMultipleCitiesScreen })));
 const ConversationMessagesListScreen = lazy(() =>
   import('./views/conversation_messages_list_screen').then((m) => ({ default: m.ConversationMessagesListScreen })),
 );
@@ -59,6 +64,13 @@ export const homeScreenRoute = (category: Categories): Route => pageRoute(() => 
 export const subCategoryRoute = (category: Categories, categoryUsing: CategoryUsingEnum): Route =>
   pageRoute(() => <SubCategoryScreen category={category} categoryUsing={categoryUsing} />);
 
+/** The filter page, and the category tree opened from it. */
+export const filterRoute = (): Route => pageRoute(() => <FilterScreen />, { name: filterName });
+export const categoryRoute = (categoryUsing: CategoryUsingEnum): Route => pageRoute(() => <CategoryScreen categoryUsing={categoryUsing} />);
+/** The region filter: provinces, then one province's cities. */
+export const filterProvinceRoute = (): Route => pageRoute(() => <FilterProvinceScreen />);
+export const selectMultipleCitiesRoute = (province: Province): Route => pageRoute(() => <SelectMultipleCitiesScreen province={province} />);
+
 /** One conversation, opened from the chat tab or from an ad. */
 export const conversationMessagesRoute = (conversationId: number, advertiseId: number, title: string | null): Route =>
   pageRoute(() => <ConversationMessagesListScreen conversationId={conversationId} advertiseId={advertiseId} title={title} />);
@@ -70,3 +82,17 @@ export const userAdvertisesName = '/userAdvertises';
 export const userAdvertisesRoute = (): Route => pageRoute(() => <UserAdvertisesScreen />, { name: userAdvertisesName });
 export const userFavouriteAdvertisesRoute = (): Route => pageRoute(() => <UserFavouriteAdvertisesScreen />);
 export const userRemovedAdvertisesRoute = (): Route => pageRoute(() => <UserRemovedAdvertisesScreen />);
+const ChooseLocationScreen = lazy(() =>
+  import('./views/submit_advertising/choose_location_screen').then((m) => ({ default: m.ChooseLocationScreen })),
+);
+const ChooseMapPositionScreen = lazy(() =>
+  import('./views/submit_advertising/choose_map_position_screen').then((m) => ({ default: m.ChooseMapPositionScreen })),
+);
+const CompleteInfoAdvertiseScreen = lazy(() =>
+  import('./views/submit_advertising/complete_info_advertise_screen').then((m) => ({ default: m.CompleteInfoAdvertiseScreen })),
+);
+
+/** The posting's second step, its map page and its third step. */
+export const chooseLocationRoute = (): Route => pageRoute(() => <ChooseLocationScreen />);
+export const chooseMapPositionRoute = (): Route => pageRoute(() => <ChooseMapPositionScreen />);
+export const completeInfoAdvertiseRoute = (): Route => pageRoute(() => <CompleteInfoAdvertiseScreen />);

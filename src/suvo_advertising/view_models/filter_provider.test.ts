@@ -90,6 +90,18 @@ describe('FilterProvider applying', () => {
     expect(provider.createFilterAttributes()).toEqual({ rooms: '۲', category_id: 21, advertise_type_id: 21 });
   });
 
+  it('a box ticked before another category is chosen still shows what its option sends', async () => {
+    const provider = await loaded();
+    provider.updateStateBoolFilter(fixIndex(provider, 'urgent'));
+    provider.category = { id: 21, name: 'موبایل' };
+    await provider.getFilterAttributes();
+    expect(provider.fixFilters[fixIndex(provider, 'urgent')]?.selected).toBe(true);
+    expect(provider.createFilterAttributes()).toMatchObject({ urgent: true });
+    // Flipped after the reload, box and map agree again.
+    provider.updateStateBoolFilter(fixIndex(provider, 'urgent'));
+    expect(provider.createFilterAttributes()).toMatchObject({ urgent: false });
+  });
+
   it('clear-all keeps the province, the cities and the sort', async () => {
     const provider = await loaded();
     provider.updateProvinceAttribute(tehran);

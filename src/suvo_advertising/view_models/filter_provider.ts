@@ -48,6 +48,11 @@ export class FilterProvider extends ChangeNotifier {
     if (!reply || !attributes || !fix || !sort) throw new IncompleteReply('The filter options reply lacks a part');
     this.attributeFilters = attributes;
     this.fixFilters = fix;
+    // A box ticked before the reload is still sent through its option, so it shows ticked too.
+    for (const filter of fix) {
+      const option = this.filterOptions.find((candidate) => candidate.name === filter.name && candidate.type === 'bool');
+      if (filter.type === 'bool' && option) filter.selected = option.selected;
+    }
     this.sorts = sort;
     this.notifyListeners();
     return reply;

@@ -114,13 +114,14 @@ describe('the demo server behind the lists', () => {
     const state = adsDemo().server.classifieds;
     const template = state.ads.find((ad) => ad.id === 1001);
     if (!template) throw new Error('no seeded ad 1001');
-    state.ads.unshift({ ...template, id: 2000, title: 'دوچرخه کوهستان', minutesAgo: -1 });
+    const { id: _id, minutesAgo: _age, ...rest } = template;
+    const posted = state.addPostedAd({ ...rest, title: 'دوچرخه کوهستان' });
     const p = provider();
     await p.getAdvertises();
     expect([p.advertiseList?.[0]?.title, p.advertiseList?.[0]?.status, p.advertisesResponse?.data?.meta?.total]).toEqual(['دوچرخه کوهستان', 'در انتظار تایید', 24]);
-    expect((await p.removeAdvertise(2000)).status).toBe(true);
+    expect((await p.removeAdvertise(posted.id)).status).toBe(true);
     await p.getRemovedAdvertises();
-    expect(p.removedAdvertiseList?.[0]?.id).toBe(2000);
+    expect(p.removedAdvertiseList?.[0]?.id).toBe(posted.id);
   });
 
   it.each<[string, number]>([

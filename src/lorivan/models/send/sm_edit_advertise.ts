@@ -1,5 +1,7 @@
 /** The changes to one order that the edit flow sends to "/advertise/update", as a multipart form. */
-import { coordinateText, fetchPhoto, type AttributeEntry, type PhotoReader } from './sm_submit_order';
+import { fetchPhoto, readPhotos, type PhotoReader } from '@/platform/device/photos/read_photo';
+import { decimalText } from '@/platform/formats';
+import type { AttributeEntry } from './sm_submit_order';
 
 export interface SMEditAdvertiseFields {
   advertiseId: number;
@@ -51,8 +53,7 @@ export class SMEditAdvertise implements SMEditAdvertiseFields {
    * returned, so an unreadable one fails the update before anything is sent.
    */
   async toFormData(read: PhotoReader = fetchPhoto): Promise<FormData> {
-    // No type on the parts: the server takes every photo as it comes.
-    const photos = await Promise.all(this.imagePaths.map(async (path) => new Blob([await (await read(path)).arrayBuffer()])));
+    const photos = await readPhotos(this.imagePaths, read);
     const form = new FormData();
     form.append('advertise_id', String(this.advertiseId));
     form.append('title', this.title ?? '');
@@ -66,7 +67,7 @@ export class SMEditAdvertise implements SMEditAdvertiseFields {
       ['destinations_location_long', this.destinationsLocationLong],
     ];
     for (const [name, value] of coordinates) {
-      if (value !== null) form.append(name, coordinateText(value));
+      if (value !== null) form.append(name, decimalText(value));
     }
     photos.forEach((photo, index) => form.append('images[]', photo, `image${index}.jpg`));
     return form;

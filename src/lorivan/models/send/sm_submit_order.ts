@@ -1,31 +1,8 @@
 /** The order the posting flow sends to "/advertise/store", as a multipart form. */
+import { fetchPhoto, readPhotos, type PhotoReader } from '@/platform/device/photos/read_photo';
+import { decimalText } from '@/platform/formats';
 
 export type AttributeEntry = Record<string, { attribute_id: number; attribute_value: string | null }>;
-
-/** Gives the bytes of a picked photo from its path. */
-export type PhotoReader = (path: string) => Promise<Blob>;
-
-export class UnreadablePhoto extends Error {
-  override name = 'UnreadablePhoto';
-}
-
-/** Reads a photo from its address (a phone's file address; a page's blob: address). */
-export const fetchPhoto: PhotoReader = async (path) => {
-  let reply: Response;
-  try {
-    reply = await fetch(path);
-  } catch (error) {
-    throw new UnreadablePhoto(`Could not read ${path}`, { cause: error });
-  }
-  if (!reply.ok) throw new UnreadablePhoto(`Could not read ${path}: ${reply.status}`);
-  return reply.blob();
-};
-
-/** The shortest text that reads back to the same number; a whole number keeps ".0". */
-export function coordinateText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}
 
 export interface SMOrderAdvertiseFields {
   categoryId: number;
@@ -72,8 +49,7 @@ export class SMOrderAdvertise implements SMOrderAdvertiseFields {
    * returned, so an unreadable one fails the posting before anything is sent.
    */
   async toFormData(read: PhotoReader = fetchPhoto): Promise<FormData> {
-    // No type on the parts: the server takes every photo as it comes.
-    const photos = await Promise.all(this.imagePaths.map(async (path) => new Blob([await (await read(path)).arrayBuffer()])));
+    const photos = await readPhotos(this.imagePaths, read);
     const form = new FormData();
     form.append('category_id', String(this.categoryId));
     form.append('title', this.title ?? '');
@@ -86,7 +62,7 @@ export class SMOrderAdvertise implements SMOrderAdvertiseFields {
       ['destinations_location_long', this.destinationLong],
     ];
     for (const [name, value] of coordinates) {
-      if (value !== null) form.append(name, coordinateText(value));
+      if (value !== null) form.append(name, decimalText(value));
     }
     photos.forEach((photo, index) => form.append('images[]', photo, `image${index}.jpg`));
     return form;

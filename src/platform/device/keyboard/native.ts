@@ -10,4 +10,12 @@ export const nativeKeyboard = {
       void hidden.then((handle) => handle.remove());
     };
   },
+  async show() {
+    // Only Android can be asked; elsewhere focusing the field is what brings the keyboard.
+    try {
+      await Keyboard.show();
+    } catch {
+      // Not offered on this phone: the focused field is enough.
+    }
+  },
 } satisfies KeyboardDevice;

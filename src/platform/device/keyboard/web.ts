@@ -19,4 +19,6 @@ export const webKeyboard = {
     viewport.addEventListener('resize', check);
     return () => viewport.removeEventListener('resize', check);
   },
+  // A browser shows its keyboard for the focused field by itself.
+  show: () => Promise.resolve(),
 } satisfies KeyboardDevice;

@@ -32,3 +32,11 @@ export type Attribute = JsonOf<typeof Attribute.shape>;
 /** The reply of "/get-category-inputs". */
 export const RMGetCategoryAttributes = jsonModel({ status: boolean, message: text, data: listOf(record(Attribute)) });
 export type RMGetCategoryAttributes = JsonOf<typeof RMGetCategoryAttributes.shape>;
+
+// WARNING: rows and hints of every attribute screen show at most this many UTF-16 code units.
+const shownLabelLength = 30;
+
+/** An attribute's label as rows and headings show it: its first 30 characters, without a mark. */
+export function shownLabel(attribute: Attribute): string {
+  return (attribute.label ?? '').slice(0, shownLabelLength);
+}

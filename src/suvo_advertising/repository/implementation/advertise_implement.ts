@@ -1,4 +1,5 @@
 import { RMGetAdvertises } from '../../models/response/rm_get_advertises';
+import { RMGetAdvertiseToEdit } from '../../models/response/rm_get_advertise_to_edit';
 import { RMSingleAdvertise } from '../../models/response/rm_single_advertise';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
@@ -28,5 +29,11 @@ export class AdvertiseRepositoryImpl extends AdvertiseRepository {
     const headers = await authHeaders(this.storage);
     const reply = await this.requestHandler.callRequest({ headers, path: '/advertise/show', body: { advertise_id: advertiseId } });
     return RMSingleAdvertise.fromJson(reply.data);
+  }
+
+  async getEditAdvertise(advertiseId: number): Promise<RMGetAdvertiseToEdit> {
+    const headers = await authHeaders(this.storage);
+    const reply = await this.requestHandler.callRequest({ headers, path: '/advertise/edit', body: { advertise_id: advertiseId } });
+    return RMGetAdvertiseToEdit.fromJson(reply.data);
   }
 }

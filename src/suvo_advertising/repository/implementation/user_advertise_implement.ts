@@ -1,5 +1,6 @@
 import { RMGetUserAdvertises } from '../../models/response/rm_get_user_advertises';
 import { RMRemoveAdvertise } from '../../models/response/rm_remove_advertise';
+import { RMUpdateAdvertise } from '../../models/response/rm_update_advertise';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { UserAdvertiseRepository } from '../interface/user_advertise_repository';
@@ -23,5 +24,9 @@ export class UserAdvertiseRepositoryImpl extends UserAdvertiseRepository {
 
   async removeAdvertise(advertiseId: number): Promise<RMRemoveAdvertise> {
     return RMRemoveAdvertise.fromJson(await authorizedCall(this.requestHandler, this.storage, '/advertise/remove', { advertise_id: advertiseId }));
+  }
+
+  async updateAdvertise(form: FormData): Promise<RMUpdateAdvertise> {
+    return RMUpdateAdvertise.fromJson(await authorizedCall(this.requestHandler, this.storage, '/advertise/update', form));
   }
 }

@@ -1,4 +1,5 @@
 import type { RMGetAdvertises } from '../../models/response/rm_get_advertises';
+import type { RMGetAdvertiseToEdit } from '../../models/response/rm_get_advertise_to_edit';
 import type { RMSingleAdvertise } from '../../models/response/rm_single_advertise';
 
 /** The filters map sent under "filters": text keys, JSON values. */
@@ -8,4 +9,6 @@ export abstract class AdvertiseRepository {
   /** One page of ten; `sort` is a server sort's name, or null for the server's own order. */
   abstract getAdvertisesList(page: number, filters: AdvertiseFilters, sort: string | null): Promise<RMGetAdvertises>;
   abstract getSingleAdvertise(advertiseId: number): Promise<RMSingleAdvertise>;
+  /** One of the user's own ads with its category's attributes, for editing. */
+  abstract getEditAdvertise(advertiseId: number): Promise<RMGetAdvertiseToEdit>;
 }

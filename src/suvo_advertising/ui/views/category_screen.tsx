@@ -103,6 +103,14 @@ function CategoryRow({ category, onTap }: { category: Categories; onTap: () => v
   );
 }
 
+function BackHeader() {
+  return (
+    <div style={{ alignSelf: 'stretch', padding: '0 20px' }}>
+      <BackAppBar />
+    </div>
+  );
+}
+
 export function CategoryScreen({ categoryUsing }: { categoryUsing: CategoryUsingEnum }) {
   const navigator = useNavigator();
   const filterProvider = useRead(FilterProvider);
@@ -116,7 +124,8 @@ export function CategoryScreen({ categoryUsing }: { categoryUsing: CategoryUsing
   useAfterFirstFrame(getCategories);
 
   return (
-    <BaseAppScreen appBar={<EmptyAppBar />}>
+    // Opened from the filter page it is no tab: a phone without a back key needs the button.
+    <BaseAppScreen appBar={categoryUsing === CategoryUsingEnum.filter ? <BackHeader /> : <EmptyAppBar />}>
       <CategoryBody onRefresh={getCategories} onTap={(category) => onTapCategory(navigator, filterProvider, category, categoryUsing)} />
     </BaseAppScreen>
   );

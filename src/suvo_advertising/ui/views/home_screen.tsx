@@ -23,7 +23,7 @@ import { useRead, useWatch } from '@/platform/scope';
 import type { AppSetting } from '../../models/response/rm_app_settings';
 import type { Sort } from '../../models/response/rm_filter_get_attributes';
 import type { Advertise } from '../../models/response/rm_get_advertises';
-import { adDetailRoute } from '../classifieds_routes';
+import { adDetailRoute, filterProvinceRoute, filterRoute } from '../classifieds_routes';
 import type { Categories } from '../../models/response/rm_get_categories_list';
 import { AdvertiseListProvider } from '../../view_models/advertise_list_provider';
 import { CategoryProvider } from '../../view_models/category_provider';
@@ -215,9 +215,11 @@ interface AppBarProps {
   onClearChip: (category: Categories) => void;
   onClearCategory: () => void;
   onClearCity: () => void;
+  onOpenFilter: () => void;
+  onOpenRegion: () => void;
 }
 
-function HomeAppBar({ chipCategory, onSearch, onTapChip, onClearChip, onClearCategory, onClearCity }: AppBarProps) {
+function HomeAppBar({ chipCategory, onSearch, onTapChip, onClearChip, onClearCategory, onClearCity, onOpenFilter, onOpenRegion }: AppBarProps) {
   const filterProvider = useWatch(FilterProvider);
   const categoryProvider = useWatch(CategoryProvider);
   const [search, setSearch] = useState('');
@@ -254,18 +256,19 @@ function HomeAppBar({ chipCategory, onSearch, onTapChip, onClearChip, onClearCat
             style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: colors.white, fontFamily: 'inherit', fontSize: 15 }}
           />
         </label>
-        {/* The region filter pages arrive with the filter screens; until then the box only clears. */}
-        <div
+        <ButtonBase
+          component="div"
+          role="button"
           aria-label="شهر"
-          style={{ ...boxLook, flex: 1, height: 55, justifyContent: 'center', background: colors.lightTeal, color: colors.white, padding: '0 8px' }}
+          onClick={onOpenRegion}
+          sx={{ ...boxLook, flex: 1, minWidth: 0, height: 55, justifyContent: 'center', background: colors.lightTeal, color: colors.white, padding: '0 8px' }}
         >
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{regionText(cities)}</span>
           {cities.length > 0 ? <ClearIcon label="حذف شهر" color={colors.white} onTap={onClearCity} /> : null}
-        </div>
+        </ButtonBase>
       </div>
       <div style={{ display: 'flex', gap: 8, overflowX: 'auto', scrollbarWidth: 'none' }}>
-        {/* The filter screen arrives with its own work; until then the button opens nothing. */}
-        <ButtonBase sx={{ ...boxLook, background: colors.lightTeal, color: colors.white }}>
+        <ButtonBase onClick={onOpenFilter} sx={{ ...boxLook, background: colors.lightTeal, color: colors.white }}>
           <SlidersHorizontal size={20} color={colors.white} />
           فیلتر
         </ButtonBase>
@@ -418,6 +421,10 @@ export function HomeScreen(_props: { category?: Categories }) {
             filterProvider.removeCityFromHome();
             getAdvertisesWithFilter();
           }}
+          // Left in any way, applied or not, these pages reload the feed; a region confirmed from a
+          // category's feed closes that feed too, and the shared feed still reloads.
+          onOpenFilter={() => void navigator.push(filterRoute()).then(() => getAdvertisesWithFilter())}
+          onOpenRegion={() => void navigator.push(filterProvinceRoute()).then(() => getAdvertisesWithFilter())}
         />
       }
     >

@@ -35,6 +35,9 @@ class SeedOwnAds extends UserAdvertiseRepository {
   removeAdvertise(): never {
     throw new Error('not asked by the bench');
   }
+  updateAdvertise(): never {
+    throw new Error('not asked by the bench');
+  }
 }
 class SeedBookmarks extends UserFavouriteRepository {
   async getFavouriteList() {

@@ -1,0 +1,8 @@
+/** Step 2 of editing: the posting step over the edit view model, starting from the ad's position. */
+import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
+import { editCompleteInfoAdvertiseRoute, editMapPositionRoute } from '../../edit_routes';
+import { ChooseLocationView } from '../submit_advertising/choose_location_screen';
+
+export function EditLocationScreen() {
+  return <ChooseLocationView model={EditAdvertiseProvider} mapRoute={editMapPositionRoute} nextRoute={editCompleteInfoAdvertiseRoute} />;
+}
