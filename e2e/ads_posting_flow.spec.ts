@@ -240,3 +240,23 @@ test('an ad is placed on the map, given pictures and texts, sent as one form, an
   }
   for (const field of Object.values(fields(page))) await expect(field).toHaveValue('');
 });
+
+test('"جزییات آگهی" opens the own ads with the new ad first, over the home', async ({ page }) => {
+  await fillApartmentStep(page);
+  await continueToLocation(page);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  const { title, description } = fields(page);
+  await title.fill('آپارتمان ۸۵ متری');
+  await description.fill('طبقه سوم با آسانسور');
+  await page.getByRole('button', { name: 'ثبت آگهی' }).click();
+  await page.getByRole('button', { name: 'جزییات آگهی' }).click();
+
+  const list = page.locator('[data-route-name="/userAdvertises"]');
+  await expect(list.getByRole('heading', { name: 'آگهی های من' })).toBeVisible();
+  await expect(list.getByRole('article').first()).toContainText('آپارتمان ۸۵ متری');
+  // Every posting page went: the own ads stand right over the home.
+  await expect(page.locator('[data-route-kind]')).toHaveCount(2);
+  await keepScreenshot(page, 'ads-posting-own-ads');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'آگهی جدید' })).toHaveAttribute('aria-current', 'page');
+});
