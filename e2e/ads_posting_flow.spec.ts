@@ -204,6 +204,10 @@ test('an ad is placed on the map, given pictures and texts, sent as one form, an
   expect(served.map((bytes) => bytes.length)).toEqual(form.slice(-2).map((part) => part.size));
   expect(served.map(jpegSize)).toEqual([first, third]);
   for (const field of Object.values(fields(page))) await expect(field).toHaveValue('');
+  // A tap beside the dialog leaves it open.
+  await page.mouse.click(10, 10);
+  await settle(page);
+  await expect(page.getByText('آگهی شما با موفقیت ثبت شد')).toBeVisible();
 
   await page.getByRole('button', { name: 'بازگشت به صفحه اصلی' }).click();
   await expect(page.getByRole('button', { name: 'آگهی جدید' })).toHaveAttribute('aria-current', 'page');
