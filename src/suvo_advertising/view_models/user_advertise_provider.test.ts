@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ownAdsRoutes } from '../../../demo-server/classifieds/own_ads_routes';
 import { classifiedsKnownPhone, classifiedsNamelessPhone } from '../../../demo-server/seed/classifieds_users';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { StaleReply } from '@/platform/lists/page_guard';
@@ -30,7 +31,7 @@ describe('the requests of the three lists', () => {
     expect(sent?.headers['authorization']).toBe(`Bearer ${adsDemo().values.get('suvoAdsToken')}`);
   });
 
-  it.each(['/user/advertise/list', '/advertise/remove', '/user/advertise/removed/list', '/user/favorites'])('the demo refuses %s without a token', async (path) => {
+  it.each(Object.keys(ownAdsRoutes))('the demo refuses %s without a token', async (path) => {
     const reply = await fetch(`${adsDemo().server.url}/classifieds/api/v1${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
     expect(reply.status).toBe(401);
   });
@@ -109,9 +110,23 @@ describe('the demo server behind the lists', () => {
     expect((await ads.getSingleAdvertise(1001)).data?.id).toBe(1001);
   });
 
+  it('puts an ad posted since the seeding first, waiting for approval, and removes it like any other', async () => {
+    const state = adsDemo().server.classifieds;
+    const template = state.ads.find((ad) => ad.id === 1001);
+    if (!template) throw new Error('no seeded ad 1001');
+    const { id: _id, minutesAgo: _age, ...rest } = template;
+    const posted = state.addPostedAd({ ...rest, title: 'دوچرخه کوهستان' });
+    const p = provider();
+    await p.getAdvertises();
+    expect([p.advertiseList?.[0]?.title, p.advertiseList?.[0]?.status, p.advertisesResponse?.data?.meta?.total]).toEqual(['دوچرخه کوهستان', 'در انتظار تایید', 24]);
+    expect((await p.removeAdvertise(posted.id)).status).toBe(true);
+    await p.getRemovedAdvertises();
+    expect(p.removedAdvertiseList?.[0]?.id).toBe(posted.id);
+  });
+
   it.each<[string, number]>([
     ['another user’s ad', 1000],
-    ['an ad removed already', 2200],
+    ['an ad removed already', 4200],
   ])('refuses to remove %s', async (_, id) => {
     await expect(provider().removeAdvertise(id)).rejects.toMatchObject({ message: 'آگهی پیدا نشد' });
   });
