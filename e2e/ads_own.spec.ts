@@ -126,6 +126,7 @@ test('the only ad of a user deleted leaves the empty text', async ({ page }) => 
   await expect(list.getByText(empty)).toBeAttached();
   await page.getByTestId('barrier').last().click({ position: { x: 20, y: 20 } });
   await expect(list.getByText(empty)).toBeVisible();
+  await keepScreenshot(page, 'ads-own-empty');
 });
 
 test('the bookmarked ads: the whole list in one reply; a row opens the detail, where an undone bookmark stays listed until a pull', async ({ page }) => {
