@@ -34,6 +34,7 @@ async function scrollAgain(list: Locator): Promise<void> {
 test('the own ads page by page: rows, the end, a failed page asked again and a pull back to page 1', async ({ page }) => {
   const list = await openProfileRow(page, adsPhones.known, 'آگهی های من');
   await expect(list.getByRole('article').first()).toBeVisible();
+  await expect(page.locator('[data-route-name="/userAdvertises"]')).toHaveCount(1);
   const [first] = await demo.requests(listPath);
   expect(first?.body).toEqual({ page: 1 });
   expect(first?.headers['authorization']).toBe(`Bearer ${(await storedAdsKeys(page))['suvoAdsToken']}`);

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ownAdsRoutes } from '../../../demo-server/classifieds/own_ads_routes';
 import { classifiedsKnownPhone, classifiedsNamelessPhone } from '../../../demo-server/seed/classifieds_users';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { StaleReply } from '@/platform/lists/page_guard';
@@ -30,7 +31,7 @@ describe('the requests of the three lists', () => {
     expect(sent?.headers['authorization']).toBe(`Bearer ${adsDemo().values.get('suvoAdsToken')}`);
   });
 
-  it.each(['/user/advertise/list', '/advertise/remove', '/user/advertise/removed/list', '/user/favorites'])('the demo refuses %s without a token', async (path) => {
+  it.each(Object.keys(ownAdsRoutes))('the demo refuses %s without a token', async (path) => {
     const reply = await fetch(`${adsDemo().server.url}/classifieds/api/v1${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
     expect(reply.status).toBe(401);
   });

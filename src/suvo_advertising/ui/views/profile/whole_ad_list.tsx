@@ -1,7 +1,8 @@
 /**
- * The body of the bookmarked and the removed ads: the whole list of one reply (it has no pages,
- * so its end asks for nothing), pull to refresh, and a tap that opens the ad's detail.
+ * The page of the bookmarked and of the removed ads: the whole list of one reply (it has no pages,
+ * so its end asks for nothing), loaded on opening and on a pull, and a tap that opens the ad's detail.
  */
+import { useAfterFirstFrame } from '@/platform/hooks';
 import { PagedList } from '@/platform/lists/paged_list';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
 import { useNavigator } from '@/platform/navigator';
@@ -11,21 +12,48 @@ import type { Advertise } from '../../../models/response/rm_get_advertises';
 import { colors } from '../../../colors';
 import { adDetailRoute } from '../../classifieds_routes';
 import { EmptyListItem } from '../../components/empty_list_item';
+import { runRequest } from '../../request_routine';
+import { BaseAppScreen } from '../base/base_app_screen';
+import { TitledAppBar } from './titled_appbar';
 import { noActiveAdvertises } from './user_advertises_screen';
 
 const askNothing = () => undefined;
 
-export interface WholeAdListProps {
+export interface WholeAdListScreenProps {
+  title: string;
   ads: readonly Advertise[] | null;
   isLoading: boolean;
+  setLoading: (loading: boolean) => void;
+  /** The view model's load, which replaces `ads` when it answers. */
+  load: () => Promise<unknown>;
+  row: (ad: Advertise) => ReactNode;
+}
+
+export function WholeAdListScreen({ title, ads, isLoading, setLoading, load, row }: WholeAdListScreenProps) {
+  const navigator = useNavigator();
+  const loadUnderOverlay = () => {
+    setLoading(true);
+    void runRequest(navigator, load).then(() => setLoading(false));
+  };
+  useAfterFirstFrame(loadUnderOverlay);
+  return (
+    <BaseAppScreen appBar={<TitledAppBar title={title} />}>
+      <div style={{ height: '100%' }}>
+        {isLoading ? null : <WholeAdList ads={ads} onRefresh={loadUnderOverlay} label={title} row={row} />}
+      </div>
+    </BaseAppScreen>
+  );
+}
+
+interface WholeAdListProps {
+  ads: readonly Advertise[] | null;
   onRefresh: () => void;
   label: string;
   row: (ad: Advertise) => ReactNode;
 }
 
-export function WholeAdList({ ads, isLoading, onRefresh, label, row }: WholeAdListProps) {
+function WholeAdList({ ads, onRefresh, label, row }: WholeAdListProps) {
   const navigator = useNavigator();
-  if (isLoading) return null;
   if (!ads || ads.length === 0) {
     return (
       <PullToRefresh scroller={null} onRefresh={onRefresh} color={colors.primary}>
