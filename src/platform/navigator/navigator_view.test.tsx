@@ -59,6 +59,7 @@ it('keeps a bottom-slide page drawn, inert and with its state, until its slide d
     act(() => navigator.pop());
     expect(sliding).toBeInTheDocument();
     expect(sliding).toHaveAttribute('inert');
+    expect(sliding).toHaveAttribute('aria-hidden', 'true');
     expect(sliding).toHaveTextContent('1');
     expect(screen.getByText('زیر')).toBeVisible();
     act(() => vi.advanceTimersByTime(199));

@@ -102,7 +102,8 @@ function RouteHost({ route, activation, hidden, inert, leaving, navigator }: Rou
   const common = {
     'data-route-kind': route.kind,
     'data-route-name': route.name,
-    'aria-hidden': hidden || undefined,
+    // A page sliding out is gone for assistive technology already.
+    'aria-hidden': hidden || leaving || undefined,
     inert: inert || undefined,
   };
   let body: ReactNode;

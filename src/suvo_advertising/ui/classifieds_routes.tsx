@@ -2,10 +2,11 @@
  * The classifieds pages as routes. Screens open each other through these, and each screen's code
  * loads when its route is first built, so none of it weighs on the launcher.
  */
-import { pageRoute, type Route } from '@/platform/navigator';
+import { bottomSlidePageRoute, pageRoute, type Route } from '@/platform/navigator';
 import { lazy } from 'react';
 import type { CategoryUsingEnum } from '../models/enums/category_using_enum';
 import type { Categories } from '../models/response/rm_get_categories_list';
+import type { Attribute } from '../models/response/rm_get_category_attributes';
 import type { Province } from '../models/response/rm_get_provinces';
 import { suvoAdsProvidersPlace } from '../provider_place';
 
@@ -96,3 +97,26 @@ const CompleteInfoAdvertiseScreen = lazy(() =>
 export const chooseLocationRoute = (): Route => pageRoute(() => <ChooseLocationScreen />);
 export const chooseMapPositionRoute = (): Route => pageRoute(() => <ChooseMapPositionScreen />);
 export const completeInfoAdvertiseRoute = (): Route => pageRoute(() => <CompleteInfoAdvertiseScreen />);
+
+const SubmitCategoryAttributesScreen = lazy(() =>
+  import('./views/submit_advertising/submit_category_attributes').then((m) => ({ default: m.SubmitCategoryAttributesScreen })),
+);
+const SubmitAttributeInputScreen = lazy(() =>
+  import('./views/submit_advertising/submit_attribute_input').then((m) => ({ default: m.SubmitAttributeInputScreen })),
+);
+const SelectOneProvinceScreen = lazy(() =>
+  import('./views/submit_advertising/select_one_province_screen').then((m) => ({ default: m.SelectOneProvinceScreen })),
+);
+const SelectOneCityScreen = lazy(() => import('./views/submit_advertising/select_one_city_screen').then((m) => ({ default: m.SelectOneCityScreen })));
+
+/** WARNING: the category picker of posting's first step pops back to it by this name. */
+export const submitCategoryAttributesName = '/submitCategoryAttributes';
+
+/** Posting's first step for a leaf category, its attribute input page and its region pickers. */
+export const submitCategoryAttributesRoute = (category: Categories): Route =>
+  pageRoute(() => <SubmitCategoryAttributesScreen category={category} />, { name: submitCategoryAttributesName });
+export const submitAttributeInputRoute = (attribute: Attribute): Route => bottomSlidePageRoute(() => <SubmitAttributeInputScreen attribute={attribute} />);
+/** `isSubmitAdvertise` false: the choice goes to the ad being edited. */
+export const selectOneProvinceRoute = (isSubmitAdvertise: boolean): Route => pageRoute(() => <SelectOneProvinceScreen isSubmitAdvertise={isSubmitAdvertise} />);
+export const selectOneCityRoute = (province: Province, isSubmitAdvertise: boolean): Route =>
+  pageRoute(() => <SelectOneCityScreen province={province} isSubmitAdvertise={isSubmitAdvertise} />);

@@ -17,7 +17,16 @@ import { CategoryUsingEnum } from '../../models/enums/category_using_enum';
 import { hasChildren, type Categories } from '../../models/response/rm_get_categories_list';
 import { CategoryProvider } from '../../view_models/category_provider';
 import { FilterProvider } from '../../view_models/filter_provider';
-import { bottomNavigationName, filterName, homeScreenName, homeScreenRoute, subCategoryRoute } from '../classifieds_routes';
+import { SubmitAdvertiseProvider } from '../../view_models/submit_advertise_provider';
+import {
+  bottomNavigationName,
+  filterName,
+  homeScreenName,
+  homeScreenRoute,
+  subCategoryRoute,
+  submitCategoryAttributesName,
+  submitCategoryAttributesRoute,
+} from '../classifieds_routes';
 import { colors } from '../../colors';
 import { BackAppBar } from '../components/back_appbar';
 import { EmptyListItem } from '../components/empty_list_item';
@@ -50,7 +59,13 @@ function CategoryPicture({ src, size, failedWidth, tinted }: { src: string | nul
 const arrow = <ChevronLeft size={20} color={colors.secondaryText} style={{ marginInlineStart: 'auto' }} />;
 
 /** A tapped category: deeper when it has children, else the mode's leaf action. */
-export function onTapCategory(navigator: Navigator, filterProvider: FilterProvider, category: Categories, categoryUsing: CategoryUsingEnum): void {
+export function onTapCategory(
+  navigator: Navigator,
+  filterProvider: FilterProvider,
+  category: Categories,
+  categoryUsing: CategoryUsingEnum,
+  submitAdvertiseProvider: SubmitAdvertiseProvider,
+): void {
   if (hasChildren(category)) {
     void navigator.push(subCategoryRoute(category, categoryUsing));
     return;
@@ -72,9 +87,13 @@ export function onTapCategory(navigator: Navigator, filterProvider: FilterProvid
       filterProvider.updateCategoryFromHome(category);
       navigator.popUntil(homeScreenName);
       break;
-    // Posting starts from its own pages, which arrive with the posting work.
     case CategoryUsingEnum.submitAdvertise:
+      void navigator.push(submitCategoryAttributesRoute(category));
+      break;
     case CategoryUsingEnum.categoryInSubmitAdvertise:
+      // A plain store: posting's first step reloads its rows when the picker has closed.
+      submitAdvertiseProvider.category = category;
+      navigator.popUntil(submitCategoryAttributesName);
       break;
   }
 }
@@ -103,7 +122,11 @@ function CategoryRow({ category, onTap }: { category: Categories; onTap: () => v
   );
 }
 
-function BackHeader() {
+/** The modes in which the tree is opened from a page, not shown as a tab. */
+const pickerModes = [CategoryUsingEnum.filter, CategoryUsingEnum.categoryInSubmitAdvertise];
+
+/** A back button where the page is no tab of the home. */
+export function BackHeader() {
   return (
     <div style={{ alignSelf: 'stretch', padding: '0 20px' }}>
       <BackAppBar />
@@ -114,6 +137,7 @@ function BackHeader() {
 export function CategoryScreen({ categoryUsing }: { categoryUsing: CategoryUsingEnum }) {
   const navigator = useNavigator();
   const filterProvider = useRead(FilterProvider);
+  const submitAdvertiseProvider = useRead(SubmitAdvertiseProvider);
   const categoryProvider = useRead(CategoryProvider);
 
   const getCategories = () => {
@@ -124,9 +148,9 @@ export function CategoryScreen({ categoryUsing }: { categoryUsing: CategoryUsing
   useAfterFirstFrame(getCategories);
 
   return (
-    // Opened from the filter page it is no tab: a phone without a back key needs the button.
-    <BaseAppScreen appBar={categoryUsing === CategoryUsingEnum.filter ? <BackHeader /> : <EmptyAppBar />}>
-      <CategoryBody onRefresh={getCategories} onTap={(category) => onTapCategory(navigator, filterProvider, category, categoryUsing)} />
+    // Opened from the filter page or from posting it is no tab: a phone without a back key needs the button.
+    <BaseAppScreen appBar={pickerModes.includes(categoryUsing) ? <BackHeader /> : <EmptyAppBar />}>
+      <CategoryBody onRefresh={getCategories} onTap={(category) => onTapCategory(navigator, filterProvider, category, categoryUsing, submitAdvertiseProvider)} />
     </BaseAppScreen>
   );
 }
@@ -152,6 +176,7 @@ function CategoryBody({ onRefresh, onTap }: { onRefresh: () => void; onTap: (cat
 export function SubCategoryScreen({ category, categoryUsing }: { category: Categories; categoryUsing: CategoryUsingEnum }) {
   const navigator = useNavigator();
   const filterProvider = useRead(FilterProvider);
+  const submitAdvertiseProvider = useRead(SubmitAdvertiseProvider);
   return (
     <BaseAppScreen appBar={<EmptyAppBar />}>
       <div style={{ padding: 20 }}>
@@ -169,7 +194,7 @@ export function SubCategoryScreen({ category, categoryUsing }: { category: Categ
           {(category.children ?? []).map((child, index) => (
             <ButtonBase
               key={child.id ?? index}
-              onClick={() => onTapCategory(navigator, filterProvider, child, categoryUsing)}
+              onClick={() => onTapCategory(navigator, filterProvider, child, categoryUsing, submitAdvertiseProvider)}
               sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '6px', padding: '16px 10px', fontFamily: 'inherit', justifyContent: 'flex-start' }}
             >
               <img src={elipse} alt="" width={8} height={8} />

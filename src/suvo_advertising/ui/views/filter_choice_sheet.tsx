@@ -1,52 +1,12 @@
-/** The sheet in which a "select" attribute of the filter page is answered: its items, one tap picks. */
-import ButtonBase from '@mui/material/ButtonBase';
-import { useNavigator } from '@/platform/navigator';
+/** The sheet in which a "select" attribute of the filter page is answered. */
 import { useRead } from '@/platform/scope';
 import type { Attribute } from '../../models/response/rm_get_category_attributes';
 import { FilterProvider } from '../../view_models/filter_provider';
-import { colors } from '../../colors';
+import { AttributeChoiceSheet, attributeChoiceSheetSize } from '../components/attribute_choice_sheet';
 
-export const filterChoiceSheetSize = { initial: 0.4, min: 0.3, max: 0.9 } as const;
-
-const divider = <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${colors.divider}` }} />;
+export const filterChoiceSheetSize = attributeChoiceSheetSize;
 
 export function FilterChoiceSheet({ attribute }: { attribute: Attribute }) {
-  const navigator = useNavigator();
   const filterProvider = useRead(FilterProvider);
-  const choose = (text: string) => {
-    void filterProvider.updateAttributeInput(attribute, text);
-    navigator.pop();
-  };
-  return (
-    <div
-      role="listbox"
-      aria-label={attribute.label ?? ''}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        background: colors.white,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        padding: 16,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ fontSize: 22, fontWeight: 700, textAlign: 'center', color: colors.text, paddingBottom: 16 }}>{attribute.label ?? ''}</div>
-      {divider}
-      {(attribute.items ?? []).map((item, index) => (
-        <div key={item.id ?? `i${index}`}>
-          <ButtonBase
-            role="option"
-            aria-selected={false}
-            onClick={() => choose(item.item_value ?? '')}
-            sx={{ width: '100%', justifyContent: 'flex-start', padding: '16px 0', fontFamily: 'inherit', fontSize: 15, color: colors.text }}
-          >
-            {item.item_value ?? ''}
-          </ButtonBase>
-          {divider}
-        </div>
-      ))}
-    </div>
-  );
+  return <AttributeChoiceSheet attribute={attribute} onChoose={(text) => void filterProvider.updateAttributeInput(attribute, text)} />;
 }

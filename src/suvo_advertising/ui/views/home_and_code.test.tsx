@@ -17,6 +17,8 @@ import { AdvertiseListProvider } from '../../view_models/advertise_list_provider
 import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
 import { CategoryProvider } from '../../view_models/category_provider';
 import { FilterProvider } from '../../view_models/filter_provider';
+import { SubmitAdvertiseRepositoryImpl } from '../../repository/implementation/submit_advertise_implement';
+import { SubmitAdvertiseProvider } from '../../view_models/submit_advertise_provider';
 import { LoginProvider } from '../../view_models/login_provider';
 import { ProfileProvider } from '../../view_models/profile_provider';
 import { ConversationProvider } from '../../view_models/conversation_provider';
@@ -40,6 +42,7 @@ function open(route: Route) {
     changeNotifier(AdvertiseListProvider, () => new AdvertiseListProvider(new AdvertiseRepositoryImpl(handler, storage), new AppSettingRepositoryImpl(handler))),
     changeNotifier(CategoryProvider, () => new CategoryProvider(new CategoryRepositoryImpl(handler, storage))),
     changeNotifier(FilterProvider, () => new FilterProvider(new FilterRepositoryImpl(handler, storage))),
+    changeNotifier(SubmitAdvertiseProvider, () => new SubmitAdvertiseProvider(new SubmitAdvertiseRepositoryImpl(handler, storage))),
     changeNotifier(ProfileProvider, () => new ProfileProvider(new ProfileRepositoryImpl(handler, storage), new AppSettingRepositoryImpl(handler))),
     changeNotifier(ConversationProvider, () => new ConversationProvider(new ConversationRepositoryImpl(handler, storage))),
   ]);
