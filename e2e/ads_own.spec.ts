@@ -92,7 +92,7 @@ test('the sheet: preview and back, delete at once, a refused and a failed delete
 
   await sheet.getByRole('button', { name: 'پیش نمایش' }).click();
   await expect(page.getByRole('heading', { name: title26, level: 1 })).toBeVisible();
-  expect((await sent('/advertise/show')).map((request) => request.body)).toEqual([{ advertise_id: 2000 }]);
+  expect((await sent('/advertise/show')).map((request) => request.body)).toEqual([{ advertise_id: 4000 }]);
   await page.getByRole('button', { name: 'بازگشت' }).last().click();
   await expect(sheet).toBeVisible();
 
@@ -112,7 +112,7 @@ test('the sheet: preview and back, delete at once, a refused and a failed delete
 
   await sheet.getByRole('button', { name: 'حذف آگهی' }).click();
   await expect.poll(pagesAsked).toEqual([1, 1]);
-  expect((await sent('/advertise/remove')).map((request) => request.body)).toEqual([{ advertise_id: 2000 }, { advertise_id: 2000 }, { advertise_id: 2000 }]);
+  expect((await sent('/advertise/remove')).map((request) => request.body)).toEqual([{ advertise_id: 4000 }, { advertise_id: 4000 }, { advertise_id: 4000 }]);
   await expect(sheet).toBeVisible();
   await expect(top).toHaveCount(0);
   await expect(list.getByRole('article', { name: 'نظافت منزل و راه پله' })).toBeAttached();

@@ -56,24 +56,25 @@ function extraAd(row: ExtraRow, id: number, userId: number): OwnAd {
   };
 }
 
+// Clear of the feed's ids and of the ids posted ads take next to them (2000 on).
+const extraIds = { known: 4000, single: 4100, removed: 4200 };
+
 export class OwnAdsStore {
   private entries: OwnAd[] = [];
   private removals = 0;
-  private nextId = 3000;
 
   /** The feed's ads of the seeded owners join as published; the rest come from the seeds above. */
   reset(feed: readonly SeedAd[]): void {
     const owned = Object.values(ownAdsUser) as number[];
     const published = feed.filter((ad) => owned.includes(ad.userId)).map((ad) => ({ ad, status: ownAdStatus.published, removedOrder: null }));
-    const extras = knownExtras.map((row, index) => extraAd(row, 2000 + index, ownAdsUser.known));
-    this.entries = [...published, ...extras, extraAd(singleAd, 2100, ownAdsUser.single)].sort((a, b) => a.ad.minutesAgo - b.ad.minutesAgo);
+    const extras = knownExtras.map((row, index) => extraAd(row, extraIds.known + index, ownAdsUser.known));
+    this.entries = [...published, ...extras, extraAd(singleAd, extraIds.single, ownAdsUser.single)].sort((a, b) => a.ad.minutesAgo - b.ad.minutesAgo);
     this.removals = 0;
     for (const [index, row] of removedSeeds.entries()) {
-      const entry = extraAd(row, 2200 + index, ownAdsUser.known);
+      const entry = extraAd(row, extraIds.removed + index, ownAdsUser.known);
       entry.removedOrder = ++this.removals;
       this.entries.push(entry);
     }
-    this.nextId = 3000;
   }
 
   /** Any own ad by id, removed ones too (the detail opens them). */
@@ -106,12 +107,9 @@ export class OwnAdsStore {
     return true;
   }
 
-  /**
-   * A newly posted ad: it heads its owner's list, waiting for approval. "/advertise/store" calls
-   * this with the ad it made (the id is given here when it has none of its own).
-   */
-  add(ad: Omit<SeedAd, 'id'> & { id?: number }, status: string | null = ownAdStatus.pending): OwnAd {
-    const entry: OwnAd = { ad: { ...ad, id: ad.id ?? this.nextId++ }, status, removedOrder: null };
+  /** An ad posted through "/advertise/store": it heads its owner's list, waiting for approval. */
+  add(ad: SeedAd, status: string | null = ownAdStatus.pending): OwnAd {
+    const entry: OwnAd = { ad, status, removedOrder: null };
     this.entries.unshift(entry);
     return entry;
   }

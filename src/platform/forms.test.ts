@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters, asciiDigits, FormController, lengthLimit, toAsciiDigits } from './forms';
+import { applyFormatters, asciiDigits, digitsOnly, FormController, lengthLimit, toAsciiDigits } from './forms';
 
 describe('input formatting', () => {
   it.each([
@@ -27,6 +27,15 @@ describe('input formatting', () => {
 
   it('cuts an edit to the length limit after converting digits', () => {
     expect(applyFormatters([asciiDigits, lengthLimit(4)], '۱۲۳۴۵', '')).toBe('1234');
+  });
+
+  it.each([
+    ['Persian digits', '12', '12۳', '123'],
+    ['a letter typed among digits', '12', '1a2', '12'],
+    ['a minus sign', '', '-5', ''],
+    ['everything deleted', '12', '', ''],
+  ])('digits only, after converting: %s', (_case, previous, next, expected) => {
+    expect(applyFormatters([asciiDigits, digitsOnly], next, previous)).toBe(expected);
   });
 });
 

@@ -110,6 +110,9 @@ export function toAsciiDigits(text: string): string {
 
 export const asciiDigits: InputFormatter = (next) => toAsciiDigits(next);
 
+/** Refuses an edit that would leave anything but ASCII digits; put `asciiDigits` before it. */
+export const digitsOnly: InputFormatter = (next, previous) => (/^\d*$/.test(next) ? next : previous);
+
 export function applyFormatters(formatters: readonly InputFormatter[] | undefined, next: string, previous: string): string {
   return (formatters ?? []).reduce((text, format) => format(text, previous), next);
 }

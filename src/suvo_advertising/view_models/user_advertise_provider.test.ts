@@ -110,9 +110,23 @@ describe('the demo server behind the lists', () => {
     expect((await ads.getSingleAdvertise(1001)).data?.id).toBe(1001);
   });
 
+  it('puts an ad posted since the seeding first, waiting for approval, and removes it like any other', async () => {
+    const state = adsDemo().server.classifieds;
+    const template = state.ads.find((ad) => ad.id === 1001);
+    if (!template) throw new Error('no seeded ad 1001');
+    const { id: _id, minutesAgo: _age, ...rest } = template;
+    const posted = state.addPostedAd({ ...rest, title: 'دوچرخه کوهستان' });
+    const p = provider();
+    await p.getAdvertises();
+    expect([p.advertiseList?.[0]?.title, p.advertiseList?.[0]?.status, p.advertisesResponse?.data?.meta?.total]).toEqual(['دوچرخه کوهستان', 'در انتظار تایید', 24]);
+    expect((await p.removeAdvertise(posted.id)).status).toBe(true);
+    await p.getRemovedAdvertises();
+    expect(p.removedAdvertiseList?.[0]?.id).toBe(posted.id);
+  });
+
   it.each<[string, number]>([
     ['another user’s ad', 1000],
-    ['an ad removed already', 2200],
+    ['an ad removed already', 4200],
   ])('refuses to remove %s', async (_, id) => {
     await expect(provider().removeAdvertise(id)).rejects.toMatchObject({ message: 'آگهی پیدا نشد' });
   });

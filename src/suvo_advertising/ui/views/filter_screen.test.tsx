@@ -36,7 +36,8 @@ it('attribute fields start empty on every opening, an emptied bound is ignored, 
   const { provider, navigator, open } = await openFilter();
   await userEvent.type(areaFrom(), '60');
   await userEvent.clear(areaFrom());
-  await userEvent.type(screen.getAllByPlaceholderText('از')[0]!, '5');
+  // A letter is refused by a number field.
+  await userEvent.type(screen.getAllByPlaceholderText('از')[0]!, 'x5');
   await userEvent.click(screen.getByRole('button', { name: 'اعمال فیلتر ها' }));
   expect(provider.filters).toMatchObject({ area: { min: '60', max: null }, price: { min: '5', max: null } });
   expect(navigator.routes).toHaveLength(1);

@@ -6,7 +6,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { ChevronLeft } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
-import { asciiDigits } from '@/platform/forms';
+import { asciiDigits, digitsOnly } from '@/platform/forms';
 import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { TickBox } from '@/platform/tick_box';
@@ -37,7 +37,8 @@ function FilterField(props: Omit<TextInputWidgetProps, 'isBorder' | 'isShadow' |
   return <TextInputWidget isBorder={false} isShadow={false} maxLine={1} height={60} {...props} />;
 }
 
-const numberFormat = [asciiDigits];
+// The server reads decimal digits only; Persian ones are turned into them, anything else is refused.
+const numberFormat = [asciiDigits, digitsOnly];
 
 function TickRow({ label, ticked, onToggle, borderColor }: { label: string; ticked: boolean; onToggle: (() => void) | null; borderColor: string }) {
   return (
