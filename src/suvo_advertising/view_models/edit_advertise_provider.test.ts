@@ -8,6 +8,7 @@ import { classifiedsApiPath, loggedInAdsDemo } from '@/test/classifieds_demo';
 import { Data } from '../models/response/rm_get_advertise_to_edit';
 import { AdvertiseRepositoryImpl } from '../repository/implementation/advertise_implement';
 import { UserAdvertiseRepositoryImpl } from '../repository/implementation/user_advertise_implement';
+import { MissingToken } from '../repository/implementation/auth_headers';
 import { EditAdvertiseProvider, UnusableAdvertise } from './edit_advertise_provider';
 
 beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -233,4 +234,13 @@ describe('the update form', () => {
     expect([provider.deletedImages.length, provider.filePathList, grid()]).toEqual([1, ['blob:a'], ['1.jpg', '2.jpg', 'a']]);
     await expect(provider.updateAdvertise('عنوان', 'توضیح', '10')).resolves.toMatchObject({ status: true, data: true });
   });
+});
+
+it('without a stored token neither the load nor the update is sent', async () => {
+  await provider.getAdvertiseToEdit(editExampleAdId);
+  for (const record of provider.attributes ?? []) provider.updateAttributeInput(record, 'ندارد');
+  adsDemo().values.clear();
+  await expect(provider.updateAdvertise('عنوان', 'توضیح', '')).rejects.toBeInstanceOf(MissingToken);
+  await expect(provider.getAdvertiseToEdit(editExampleAdId)).rejects.toBeInstanceOf(MissingToken);
+  expect([adsDemo().sent('/advertise/edit').length, adsDemo().sent('/advertise/update').length]).toEqual([1, 0]);
 });

@@ -14,6 +14,7 @@ import type { Advertise } from '../../models/response/rm_get_advertises';
 import { UserAdvertiseProvider } from '../../view_models/user_advertise_provider';
 import { colors } from '../../colors';
 import { adDetailRoute } from '../classifieds_routes';
+import { editCategoryAttributesRoute } from '../edit_routes';
 import { runRequest } from '../request_routine';
 import { priceDigits } from './ad_item';
 import { ListTileWidget } from './list_tile_widget';
@@ -128,11 +129,15 @@ function ManageAdvertiseSheet({ advertise }: { advertise: Advertise }) {
     if (id !== null && id !== undefined) void navigator.push(adDetailRoute(id));
   };
 
+  // Above the sheet too; the edit's success dialog pops back to the list below it.
+  const edit = () => {
+    if (id !== null && id !== undefined) void navigator.push(editCategoryAttributesRoute(id));
+  };
+
   const rows: SheetRow[] = [
     // Pushed above the sheet without a name, so going back returns to the open sheet.
     { title: 'پیش نمایش', icon: <Eye size={24} color={colors.primary} />, onTap: preview },
-    // The edit screens push their first step with this ad's id here, above the sheet.
-    { title: 'ویرایش آگهی', icon: <LineIcon code={0xea2f} color={colors.primary} /> },
+    { title: 'ویرایش آگهی', icon: <LineIcon code={0xea2f} color={colors.primary} />, onTap: edit },
     { title: 'حذف آگهی', icon: <LineIcon code={0xec44} color={colors.error} />, onTap: () => void removeAdvertise() },
   ];
   const divider = <div style={{ height: 1, background: colors.divider, flexShrink: 0 }} />;
