@@ -191,7 +191,7 @@ export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
       const name = path.slice('/uploads/'.length);
       const upload = freight.uploads.get(name) ?? classifieds.uploads.get(name);
       if (!upload) return send(response, { status: 404, raw: 'not found' });
-      response.writeHead(200, { ...corsHeaders, 'Content-Type': upload.type });
+      response.writeHead(200, { ...corsHeaders, 'Content-Type': upload.type, 'X-Content-Type-Options': 'nosniff' });
       response.end(upload.bytes);
       return;
     }
