@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { fillApartmentStep } from './ads_posting_support';
 import { adsHomeTab, adsPhones, classifiedsApi, logInToAds, storedAdsKeys } from './classifieds_support';
 import { pullDown, scrollToEnd } from './orders_support';
 import { demo, expect, keepScreenshot, settle, test } from './support';
@@ -126,6 +127,7 @@ test('the only ad of a user deleted leaves the empty text', async ({ page }) => 
   await expect(list.getByText(empty)).toBeAttached();
   await page.getByTestId('barrier').last().click({ position: { x: 20, y: 20 } });
   await expect(list.getByText(empty)).toBeVisible();
+  await keepScreenshot(page, 'ads-own-empty');
 });
 
 test('the bookmarked ads: the whole list in one reply; a row opens the detail, where an undone bookmark stays listed until a pull', async ({ page }) => {
@@ -190,4 +192,24 @@ test('a failed first load shows the rows of the visit before', async ({ page }) 
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(page.locator('[data-route-kind="page"]').last().getByRole('article', { name: title26.slice(0, 25), exact: true })).toBeVisible();
   expect(await pagesAsked()).toEqual([1, 1]);
+});
+
+test('a posted ad heads the own ads that "جزییات آگهی" opens over the home, waiting for approval', async ({ page }) => {
+  await fillApartmentStep(page);
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByRole('heading', { name: 'موقعیت مکانی خود را انتخاب کنید !' }).waitFor();
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByPlaceholder('عنوان آگهی را وارد کنید').fill('آپارتمان ۷۰ متری ولیعصر');
+  await page.getByPlaceholder('توضیحات آگهی را وارد کنید').fill('دو خواب، نورگیر');
+  await page.getByRole('button', { name: 'ثبت آگهی' }).click();
+  await page.getByRole('button', { name: 'جزییات آگهی' }).click();
+
+  const list = page.locator('[data-route-name="/userAdvertises"]');
+  const posted = list.getByRole('article').first();
+  await expect(posted).toHaveAccessibleName('آپارتمان ۷۰ متری ولیعصر');
+  await expect(posted).toContainText('در انتظار تایید');
+  const pages = page.locator('[data-route-kind="page"]');
+  expect(await pages.evaluateAll((all) => all.map((route) => route.getAttribute('data-route-name')))).toEqual(['/bottomNavigation', '/userAdvertises']);
+  await list.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByRole('tabpanel', { name: 'آگهی جدید' })).toBeVisible();
 });

@@ -42,9 +42,7 @@ export async function chooseOption(page: Page, cell: string, option: string): Pr
 }
 
 /** A small real picture in one colour, as a phone's gallery would give. */
-export function picture(name: string, rgb: [number, number, number]) {
-  const width = 24;
-  const height = 18;
+export function picture(name: string, rgb: [number, number, number], width = 24, height = 18) {
   const pixels = new Uint8Array(width * height * 3);
   for (let index = 0; index < width * height; index++) pixels.set(rgb, index * 3);
   return { name, mimeType: 'image/png', buffer: encodePng(width, height, pixels) };

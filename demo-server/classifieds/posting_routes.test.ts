@@ -39,6 +39,11 @@ function adForm(overrides: Record<string, string> = {}): FormData {
   return form;
 }
 
+function withPart(form: FormData, file: Blob): FormData {
+  form.append('images[]', file, 'image0.jpg');
+  return form;
+}
+
 const store = (form: FormData, headers: Record<string, string> = { Authorization: `Bearer ${token()}` }) =>
   fetch(url('/advertise/store'), { method: 'POST', headers, body: form });
 
@@ -76,6 +81,7 @@ describe('posting routes', () => {
     ['a city of another province', adForm({ city_id: '101' }), undefined, 422],
     ['a flag that is not "0" or "1"', adForm({ is_new: 'true' }), undefined, 422],
     ['a latitude without a longitude', adForm({ lat: '35.7' }), undefined, 422],
+    ['a "photo" that is a web page', withPart(adForm(), new Blob(['<script>alert(1)</script>'], { type: 'text/html' })), undefined, 422],
   ])('refuses a post with %s and stores nothing', async (_, form, headers, status) => {
     const before = server.classifieds.ads.length;
     expect((await store(form, headers)).status).toBe(status);

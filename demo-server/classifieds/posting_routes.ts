@@ -10,6 +10,7 @@ import type { ClassifiedsState } from './state';
 
 type Route = AppRoute<ClassifiedsState>;
 
+const pictureTypes = new Set(['image/jpeg', 'image/png']);
 const flagNames = ['show_exact_location', 'call_is_active', 'chat_is_active', 'is_new'] as const;
 
 /** A form's whole number field, or undefined. */
@@ -54,6 +55,8 @@ async function storeAdvertise(form: FormData, state: ClassifiedsState, userId: n
     if (typeof part === 'string') return fail(422, 'تصویر ارسال شده فایل نیست');
     const bytes = new Uint8Array(await part.arrayBuffer());
     const type = sniffedType(bytes, part.type);
+    // Served back from this origin, so only real pictures are kept, never a page or a script.
+    if (!pictureTypes.has(type)) return fail(422, 'تصویر ارسال شده معتبر نیست');
     images.push({ name: part.name, type, path: await state.storeUpload(new File([bytes], part.name, { type }), origin) });
   }
 

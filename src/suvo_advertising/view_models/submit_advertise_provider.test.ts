@@ -160,7 +160,12 @@ async function readyToPost(): Promise<SubmitAdvertiseProvider> {
   return model;
 }
 
-const photoOf = (path: string, size: number): PickedImage => ({ path, file: new Blob([new Uint8Array(size).fill(7)]), name: 'x.png' });
+/** A photo of `size` bytes that starts as a JPEG does. */
+const photoOf = (path: string, size: number): PickedImage => {
+  const bytes = new Uint8Array(size).fill(7);
+  bytes.set([0xff, 0xd8]);
+  return { path, file: new Blob([bytes]), name: 'x.png' };
+};
 
 describe('posting the ad', () => {
   it('sends the form with only this category’s answers; the server serves the ad first with its photos', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { Categories, RMGetCategoriesList } from './rm_get_categories_list';
-import { Attribute, RMGetCategoryAttributes } from './rm_get_category_attributes';
+import { Attribute, RMGetCategoryAttributes, shownLabel } from './rm_get_category_attributes';
 
 describe('category-attribute models', () => {
   it.each<[string, unknown, unknown]>([
@@ -32,6 +32,17 @@ describe('category-attribute models', () => {
     ['an item that is no object', { items: ['۱'] }],
   ])('refuses %s', (_, json) => {
     expect(() => Attribute.fromJson(json)).toThrow(JsonFormatError);
+  });
+});
+
+describe('an attribute label in rows and hints', () => {
+  const of = (length: number) => 'ب'.repeat(length);
+  it.each<[string, string, string]>([
+    ['30 characters: whole', of(30), of(30)],
+    ['31 characters: the first 30, without a mark', of(31), of(30)],
+    ['no label: empty', '', ''],
+  ])('%s', (_, label, shown) => {
+    expect(shownLabel({ label: label || undefined })).toBe(shown);
   });
 });
 

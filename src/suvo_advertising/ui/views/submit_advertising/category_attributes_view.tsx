@@ -3,7 +3,7 @@
  * category's attributes; "ادامه" lists everything required and missing in one dialog, or opens
  * the second step. Everything shown lives in the view model, so the step shows what was left.
  */
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator, type Navigator, type Route } from '@/platform/navigator';
@@ -98,11 +98,13 @@ export function CategoryAttributesView<M extends AttributesStepModel>({ side }: 
     provider.isLoadingAttributes = false;
   };
 
-  // Before the first frame, so no frame shows what an earlier opening left.
+  // Before the first frame, so no frame shows what an earlier opening left; once per opening.
+  const started = useRef(false);
   useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
     side.start?.(provider);
     void getAttributes();
-    // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

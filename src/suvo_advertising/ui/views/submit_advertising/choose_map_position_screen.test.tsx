@@ -108,6 +108,17 @@ describe('the map page', () => {
     expect([provider.latitude, provider.longitude]).toEqual([35.7219, 51]);
   });
 
+  it('drops a place search that answers after the page has closed', async () => {
+    await openMap();
+    act(() => navigator.pop());
+    // Flying the removed map to the answer would fail the run with Leaflet's error.
+    await act(async () => answer([found]));
+    expect(provider.latitude).toBeUndefined();
+    const reopened = await openMap();
+    expect(searches).toHaveLength(2);
+    expect(reopened.querySelectorAll('img.leaflet-marker-icon')).toHaveLength(0);
+  });
+
   it('opens on a stored position without a search; leaving without confirming keeps it', async () => {
     await provider.updateMapPosition(36.3, 59.6);
     const map = await openMap();

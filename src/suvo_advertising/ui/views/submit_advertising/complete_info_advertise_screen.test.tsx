@@ -8,6 +8,9 @@ import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
 import { SubmitAdvertiseRepositoryImpl } from '../../../repository/implementation/submit_advertise_implement';
 import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
+import { UserAdvertiseRepositoryImpl } from '../../../repository/implementation/user_advertise_implement';
+import { UserFavouriteRepositoryImpl } from '../../../repository/implementation/user_favourite_implement';
+import { UserAdvertiseProvider } from '../../../view_models/user_advertise_provider';
 import { bottomNavigationName, completeInfoAdvertiseRoute } from '../../classifieds_routes';
 
 beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -25,7 +28,18 @@ beforeEach(async () => {
   provider = new SubmitAdvertiseProvider(new SubmitAdvertiseRepositoryImpl(adsDemo().handler, adsDemo().storage));
   const navigator = new Navigator(pageRoute(() => <p>خانه</p>, { name: bottomNavigationName }));
   render(
-    <ScopeProvider scope={new Scope([changeNotifier(SubmitAdvertiseProvider, () => provider)])}>
+    <ScopeProvider
+      scope={
+        new Scope([
+          changeNotifier(SubmitAdvertiseProvider, () => provider),
+          // What "جزییات آگهی" opens.
+          changeNotifier(
+            UserAdvertiseProvider,
+            () => new UserAdvertiseProvider(new UserAdvertiseRepositoryImpl(adsDemo().handler, adsDemo().storage), new UserFavouriteRepositoryImpl(adsDemo().handler, adsDemo().storage)),
+          ),
+        ])
+      }
+    >
       <NavigatorView navigator={navigator} />
     </ScopeProvider>,
   );
@@ -156,5 +170,15 @@ describe('sending', () => {
     await waitFor(() => expect(screen.queryByText('آگهی شما با موفقیت ثبت شد')).toBeNull());
     expect(screen.getByText('خانه')).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'اطلاعات آگهی خود را تکمیل کنید' })).toBeNull();
+  });
+
+  it('opens the own ads over the home from "جزییات آگهی", every posting page gone', async () => {
+    adsDemo().stage(storePath, { status: true, message: 'آگهی ثبت شد', data: { advertise_id: 9001 } });
+    await userEvent.click(screen.getByRole('button', { name: 'ثبت آگهی' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'جزییات آگهی' }));
+    expect(await screen.findByRole('heading', { name: 'آگهی های من' })).toBeVisible();
+    const names = [...document.querySelectorAll('[data-route-kind]')].map((route) => route.getAttribute('data-route-name'));
+    expect(names).toEqual([bottomNavigationName, '/userAdvertises']);
+    await waitFor(() => expect(adsDemo().sent('/user/advertise/list').map((request) => request.body)).toEqual([{ page: 1 }]));
   });
 });

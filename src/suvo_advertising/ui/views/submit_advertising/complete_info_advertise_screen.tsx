@@ -15,7 +15,7 @@ import { useWatch, type ScopeKey } from '@/platform/scope';
 import { colors } from '../../../colors';
 import { formatNumber } from '../../../utils/function';
 import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
-import { bottomNavigationName } from '../../classifieds_routes';
+import { bottomNavigationName, userAdvertisesRoute } from '../../classifieds_routes';
 import { ButtonWidget } from '../../components/button_widget';
 import { DashContainerWidget } from '../../components/dash_container_widget';
 import { SwitchButtonWithTitleItem } from '../../components/switch_button_with_title_item';
@@ -238,8 +238,12 @@ const postingSide: CompleteInfoSide<SubmitAdvertiseProvider> = {
   success: {
     message: 'آگهی شما با موفقیت ثبت شد',
     actions: [
-      // Until the own-ads list stands, the details lead back to the home as well.
-      { text: 'جزییات آگهی', filled: true, onPressed: (navigator) => navigator.popUntil(bottomNavigationName) },
+      {
+        text: 'جزییات آگهی',
+        filled: true,
+        // The own ads over the home: going back from them lands on the home, not on a posting step.
+        onPressed: (navigator) => void navigator.pushAndRemoveUntil(userAdvertisesRoute(), (route) => route.name === bottomNavigationName),
+      },
       { text: 'بازگشت به صفحه اصلی', filled: false, onPressed: (navigator) => navigator.popUntil(bottomNavigationName) },
     ],
   },
