@@ -100,6 +100,16 @@ test('editing an own ad through the three steps sends the exact form; the list k
   await settle(page);
   await keepScreenshot(page, 'ads-edit-step2');
 
+  // The map page starts pinned on the stored point, asking the geocoder nothing; confirming keeps it.
+  await top(page).getByRole('button', { name: 'تغییر موقعیت مکانی' }).click();
+  await expect(top(page).getByRole('img', { name: 'موقعیت انتخاب شده' })).toBeVisible();
+  await expect.poll(() => tiles.some((url) => url.endsWith('/14/10510/6442.png'))).toBe(true);
+  await settle(page);
+  await keepScreenshot(page, 'ads-edit-map');
+  expect(await demo.requests('/geocoder/search')).toEqual([]);
+  await top(page).getByRole('button', { name: 'ثبت موقعیت مکانی' }).click();
+  await expect(top(page).getByRole('button', { name: 'تغییر موقعیت مکانی' })).toBeVisible();
+
   await top(page).getByRole('button', { name: 'ادامه' }).click();
   await expect(top(page).getByRole('heading', { name: stepThree })).toBeVisible();
   const title = top(page).getByRole('textbox', { name: 'عنوان آگهی را وارد کنید' });

@@ -21,7 +21,7 @@ export class AdsEditState {
 
   /** Seeds the example ads; runs after the ads themselves are seeded. */
   reset(ads: SeedAd[]): void {
-      this.extras.clear();
+    this.extras.clear();
     const example = ads.find((ad) => ad.id === editExampleAdId);
     if (example) {
       example.photos = [...examplePhotos];
