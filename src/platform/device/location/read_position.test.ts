@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { location, type LocationPermission } from '@/platform/device/location';
-import { readDevicePosition } from './device_position';
+import { location, type LocationPermission } from './index';
+import { readPosition } from './read_position';
+
+const texts = { serviceOff: 'service off', denied: 'asked and refused', deniedForever: 'never again' };
+const readDevicePosition = () => readPosition(texts);
 
 // The device's answers, in place of a browser's.
 function device(enabled: boolean, checked: LocationPermission, requested: LocationPermission) {
@@ -15,10 +18,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('reading the device position', () => {
   it.each<[string, boolean, LocationPermission, LocationPermission, string]>([
-    ['the service is off', false, 'granted', 'granted', 'Location services are disabled.'],
-    ['the permission stays denied', true, 'denied', 'denied', 'Location permissions are denied'],
-    ['the permission is denied for ever', true, 'deniedForever', 'granted', 'Location permissions are permanently denied, we cannot request permissions.'],
-    ['the request turns into for ever', true, 'denied', 'deniedForever', 'Location permissions are permanently denied, we cannot request permissions.'],
+    ['the service is off', false, 'granted', 'granted', texts.serviceOff],
+    ['the permission stays denied', true, 'denied', 'denied', texts.denied],
+    ['the permission is denied for ever', true, 'deniedForever', 'granted', texts.deniedForever],
+    ['the request turns into for ever', true, 'denied', 'deniedForever', texts.deniedForever],
   ])('fails without a position when %s', async (_, enabled, checked, requested, message) => {
     const { read } = device(enabled, checked, requested);
     await expect(readDevicePosition()).rejects.toThrow(message);
