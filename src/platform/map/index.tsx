@@ -3,6 +3,7 @@ import type { MapViewProps } from './types';
 import { palette } from '@/platform/palette';
 
 export type { CameraPosition, LatLng, MapController, MapMarker, MarkerImage, MapViewProps } from './types';
+export { usePinPicker, type PinPickerOptions } from './use_pin_picker';
 
 // Leaflet arrives with the first map on screen, never with the app's start.
 const LeafletMap = lazy(() => import('./leaflet_map'));

@@ -6,8 +6,7 @@
 import markerImage from '@/assets/images/custom_marker.png';
 import ButtonBase from '@mui/material/ButtonBase';
 import { LocateFixed } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
-import { InteractiveMap, type LatLng, type MapController, type MapMarker } from '@/platform/map';
+import { InteractiveMap, usePinPicker, type LatLng, type MapMarker } from '@/platform/map';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, type ScopeKey } from '@/platform/scope';
 import { tilesBase } from '../../utils/config';
@@ -39,40 +38,25 @@ export function ChooseMapPositionView({ model, positionType }: ChooseMapPosition
   const navigator = useNavigator();
   const provider = useRead(model);
   const isOrigin = positionType === 'origin';
-  const [stored] = useState<LatLng | null>(() => {
+  const { start, pin, placeAtTap, placeAtDevice, onMapCreated } = usePinPicker({
+    stored: storedPosition(),
+    zoom: pickerZoom,
+    buildPin,
+    lookUp: lookUpCity,
+    readDevicePosition,
+  });
+
+  function storedPosition(): LatLng | null {
     const latitude = isOrigin ? provider.originLatitude : provider.destinationLatitude;
     const longitude = isOrigin ? provider.originLongitude : provider.destinationLongitude;
     return latitude !== null && longitude !== null ? { latitude, longitude } : null;
-  });
-  const [camera, setCamera] = useState<LatLng | null>(stored);
-  const [pin, setPin] = useState<MapMarker | null>(() => (stored ? buildPin(stored) : null));
-  const mapController = useRef<MapController | null>(null);
-  // A camera move asked for before the map exists is made as soon as it does.
-  const pendingMove = useRef<LatLng | null>(null);
-  // WARNING: once the user has placed the pin, a late city lookup must not take it away.
-  const placedByUser = useRef(false);
-  const closed = useRef(false);
+  }
 
-  const moveCamera = (target: LatLng) => {
-    if (mapController.current) mapController.current.animateCamera(target, pickerZoom);
-    else pendingMove.current = target;
-  };
-
-  useEffect(() => {
-    closed.current = false;
-    if (!stored) void lookUpCity();
-    return () => {
-      closed.current = true;
-    };
-    // The lookup runs once, for the side the page was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  async function lookUpCity(): Promise<void> {
+  async function lookUpCity(): Promise<LatLng | null> {
     const values = provider.attributeValues;
     const originCity = values.find((value) => value.attributeName === 'origin_city');
     const destinationCity = values.find((value) => value.attributeName === 'destinations_city');
-    if (!originCity || !destinationCity) return;
+    if (!originCity || !destinationCity) return null;
     let found: LatLng | null = null;
     try {
       found = await getCoordinates((isOrigin ? originCity : destinationCity).attributeValue ?? '');
@@ -85,30 +69,8 @@ export function ChooseMapPositionView({ model, positionType }: ChooseMapPosition
     } else {
       debugLog('Coordinates not found.');
     }
-    if (!found || closed.current || placedByUser.current) return;
-    setPin(buildPin(found));
-    moveCamera(found);
+    return found;
   }
-
-  const placeAtDevice = async () => {
-    let position: LatLng;
-    try {
-      position = await readDevicePosition();
-    } catch (error) {
-      debugLog(String((error as Error).message ?? error));
-      return;
-    }
-    if (closed.current) return;
-    placedByUser.current = true;
-    setCamera(position);
-    setPin(buildPin(position));
-    moveCamera(position);
-  };
-
-  const placeAtTap = (position: LatLng) => {
-    placedByUser.current = true;
-    setPin(buildPin(position));
-  };
 
   const confirm = () => {
     if (!pin) return;
@@ -126,16 +88,11 @@ export function ChooseMapPositionView({ model, positionType }: ChooseMapPosition
         <InteractiveMap
           tilesBase={tilesBase}
           label="نقشه انتخاب موقعیت"
-          initialCamera={{ target: camera ?? defaultCamera, zoom: pickerZoom }}
+          initialCamera={{ target: start ?? defaultCamera, zoom: pickerZoom }}
           markers={pin ? [pin] : []}
           showDevicePosition
           onTap={placeAtTap}
-          onMapCreated={(controller) => {
-            mapController.current = controller;
-            const pending = pendingMove.current;
-            pendingMove.current = null;
-            if (pending) controller.animateCamera(pending, pickerZoom);
-          }}
+          onMapCreated={onMapCreated}
         />
         <ButtonBase
           aria-label="موقعیت فعلی من"

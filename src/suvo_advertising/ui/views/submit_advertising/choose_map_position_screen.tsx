@@ -5,10 +5,9 @@
 import markerImage from '@/assets/images/custom_marker.png';
 import ButtonBase from '@mui/material/ButtonBase';
 import { LocateFixed } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import { debugLog } from '@/platform/diagnostics';
-import { InteractiveMap, type LatLng, type MapController, type MapMarker } from '@/platform/map';
+import { InteractiveMap, usePinPicker, type LatLng, type MapMarker } from '@/platform/map';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, type ScopeKey } from '@/platform/scope';
 import { colors } from '../../../colors';
@@ -46,68 +45,29 @@ export function storedPosition(model: { latitude: number | null | undefined; lon
 export function ChooseMapPositionView({ model }: { model: ScopeKey<MapPositionModel> }) {
   const navigator = useNavigator();
   const provider = useRead(model);
-  const [stored] = useState(() => storedPosition(provider));
-  const [start, setStart] = useState<LatLng | null>(stored);
-  const [pin, setPin] = useState<MapMarker | null>(() => (stored ? buildPin(stored) : null));
-  const mapController = useRef<MapController | null>(null);
-  // A camera move asked for before the map exists is made as soon as it does.
-  const pendingMove = useRef<LatLng | null>(null);
-  // WARNING: once the user has placed the pin, a late place search must not take it away.
-  const placedByUser = useRef(false);
-  const closed = useRef(false);
+  const { start, pin, placeAtTap, placeAtDevice, onMapCreated } = usePinPicker({
+    stored: storedPosition(provider),
+    zoom: pickerZoom,
+    buildPin,
+    lookUp: getCoordinate,
+    readDevicePosition,
+  });
 
-  const moveCamera = (target: LatLng) => {
-    if (mapController.current) mapController.current.animateCamera(target, pickerZoom);
-    else pendingMove.current = target;
-  };
-
-  useEffect(() => {
-    closed.current = false;
-    if (!stored) void getCoordinate();
-    return () => {
-      closed.current = true;
-    };
-    // The search runs once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  async function getCoordinate(): Promise<void> {
+  async function getCoordinate(): Promise<LatLng | null> {
     let found: LatLng | null;
     try {
       found = await getCoordinates(provider.province?.name ?? '', provider.city?.name ?? '');
     } catch {
-      return;
+      return null;
     }
     if (!found) {
       debugLog('Coordinates not found.');
-      return;
+      return null;
     }
     debugLog(`Latitude: ${found.latitude}`);
     debugLog(`Longitude: ${found.longitude}`);
-    if (closed.current || placedByUser.current) return;
-    setPin(buildPin(found));
-    moveCamera(found);
+    return found;
   }
-
-  const getUserLocation = async () => {
-    let position: LatLng;
-    try {
-      position = await readDevicePosition();
-    } catch (error) {
-      debugLog(String((error as Error).message ?? error));
-      return;
-    }
-    if (closed.current) return;
-    placedByUser.current = true;
-    setStart(position);
-    setPin(buildPin(position));
-    moveCamera(position);
-  };
-
-  const placeAtTap = (position: LatLng) => {
-    placedByUser.current = true;
-    setPin(buildPin(position));
-  };
 
   const confirm = () => {
     if (!pin) return;
@@ -130,16 +90,11 @@ export function ChooseMapPositionView({ model }: { model: ScopeKey<MapPositionMo
               markers={pin ? [pin] : []}
               showDevicePosition
               onTap={placeAtTap}
-              onMapCreated={(controller) => {
-                mapController.current = controller;
-                const pending = pendingMove.current;
-                pendingMove.current = null;
-                if (pending) controller.animateCamera(pending, pickerZoom);
-              }}
+              onMapCreated={onMapCreated}
             />
             <ButtonBase
               aria-label="موقعیت فعلی من"
-              onClick={() => void getUserLocation()}
+              onClick={() => void placeAtDevice()}
               // Inline, so the right-to-left style pass leaves it in the physical bottom-right corner.
               style={{ position: 'absolute', right: 10, bottom: 10, zIndex: 1000 }}
               sx={{ width: 50, height: 50, borderRadius: '50%', backgroundColor: colors.white, boxShadow: `0 2px 8px ${colors.menuShadow}` }}
