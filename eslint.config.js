@@ -65,6 +65,8 @@ export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'playwright-report', 'test-results', 'e2e-artifacts', '.tsbuild', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  // A colour written as "${brand.x}" reaches the browser as that very text, which drops it.
+  { rules: { 'no-template-curly-in-string': 'error' } },
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },

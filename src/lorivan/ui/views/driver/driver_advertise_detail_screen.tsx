@@ -91,7 +91,7 @@ export function DriverAdvertiseDetailScreen({ advertise }: { advertise: LDriverA
           />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <ButtonWidget onPressed={openFeedback} title="ثبت بازخورد" borderColor="${brand.gradientStart}" height={50} borderRadius={30} fontSize={16} />
+          <ButtonWidget onPressed={openFeedback} title="ثبت بازخورد" borderColor={brand.gradientStart} height={50} borderRadius={30} fontSize={16} />
         </div>
       </div>
     </div>

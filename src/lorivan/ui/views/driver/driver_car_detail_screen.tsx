@@ -96,7 +96,7 @@ function TypeBox({ label, value, onTap }: { label: string; value: string | null 
       }}
     >
       <span>{value ?? ''}</span>
-      <ChevronDown size={20} color="${brand.subtle}" />
+      <ChevronDown size={20} color={brand.subtle} />
     </ButtonBase>
   );
 }
@@ -228,7 +228,7 @@ export function DriverCarDetailScreen() {
             hintText="ویژگی بارگیر"
             maxLine={1}
             borderRadius={30}
-            borderSideColor="${brand.grey300}"
+            borderSideColor={brand.grey300}
             textInputAction="next"
             validator={featuresRequired}
           />
@@ -239,7 +239,7 @@ export function DriverCarDetailScreen() {
             hintText="شماره کارت هوشمند ناوگان"
             maxLine={1}
             borderRadius={30}
-            borderSideColor="${brand.grey300}"
+            borderSideColor={brand.grey300}
             textInputAction="next"
             inputFormatter={[asciiDigits]}
             validator={fleetRequired}

@@ -78,7 +78,7 @@ function HistoryCard({ load, onOpen, onEditFeedback }: { load: LDriverAdvertise;
           />
         </div>
         <div style={{ flex: 1 }}>
-          <ButtonWidget onPressed={onEditFeedback} title="ویرایش بازخورد" hasGradiant={false} color="${brand.gradientStart}" height={35} borderRadius={30} fontSize={14} />
+          <ButtonWidget onPressed={onEditFeedback} title="ویرایش بازخورد" hasGradiant={false} color={brand.gradientStart} height={35} borderRadius={30} fontSize={14} />
         </div>
       </div>
     </ButtonBase>

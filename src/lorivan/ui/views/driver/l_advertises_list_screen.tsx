@@ -51,7 +51,7 @@ function CityBox({ label, count, onTap }: { label: string; count: number; onTap:
         }}
       >
         <span>{count === 0 ? 'همه شهرها' : `${count} شهر`}</span>
-        <ChevronDown size={20} color="${brand.subtle}" />
+        <ChevronDown size={20} color={brand.subtle} />
       </ButtonBase>
     </div>
   );

@@ -84,7 +84,7 @@ function ProvinceTile({ province, chosen, onTick }: { province: Province; chosen
           sx={{ flex: 1, justifyContent: 'space-between', padding: '16px 4px', fontFamily: 'inherit', fontSize: 16, color: brand.text }}
         >
           <span>{name}</span>
-          <ChevronDown size={20} color="${brand.grey600}" style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} />
+          <ChevronDown size={20} color={brand.grey600} style={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }} />
         </ButtonBase>
       </div>
       <Collapse in={open} unmountOnExit>
@@ -145,10 +145,10 @@ export function ProvinceCitySheet({ side, chosen, searchTimer, onAllCities, onCo
           height={70}
           borderRadius={30}
           hintText="جستجو در استان، شهر و .."
-          fillColor="${brand.paleF2}"
+          fillColor={brand.paleF2}
           isBorder={false}
           textInputAction="done"
-          icon={<LineIcon code={0xebcb} size={20} color="${brand.grey500}" />}
+          icon={<LineIcon code={0xebcb} size={20} color={brand.grey500} />}
           onChange={(text) => searchTimer.run(() => provider.searchedInProvinces(text, side))}
         />
       </div>
