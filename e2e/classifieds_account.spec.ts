@@ -215,7 +215,10 @@ test('a package bought online is paid on its page, and the package page shows it
   await button(page, 'خرید پکیج آگهی').click();
   await expect(page.getByRole('heading', { name: 'دریافت یکیج آگهی' })).toBeVisible();
   // The sub-heading keeps its line separator and its two spaces.
-  expect(await page.getByText(/با دریافت پکیج آگهی/).textContent()).toBe('با دریافت پکیج آگهی تمام محدودیت های ثبت\u2028اگهی  خود را رفع کنید.');
+  const intro = page.getByText(/با دریافت پکیج آگهی/);
+  expect(await intro.textContent()).toBe('با دریافت پکیج آگهی تمام محدودیت های ثبت\u2028اگهی  خود را رفع کنید.');
+  // As drawn, too: the paragraph collapses no blanks.
+  expect((await intro.innerText()).split('\n').at(-1)).toBe('اگهی  خود را رفع کنید.');
   const bronze = page.getByRole('button', { name: /پکیج برنزی/ });
   await expect(bronze).toContainText('(20 آگهی )');
   await expect(bronze).toContainText('هزینه پکیج 90,000 تومان');

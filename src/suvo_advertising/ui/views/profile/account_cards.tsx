@@ -98,7 +98,7 @@ export function OfferList({
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px 20px' }}>
         <h2 style={{ margin: 0, color: colors.text, fontSize: 28, fontWeight: 400, textAlign: 'center' }}>{title}</h2>
-        <p style={{ margin: '8px 0 0', color: colors.secondaryText, fontSize: 14, lineHeight: 1.9, textAlign: 'center' }}>
+        <p style={{ margin: '8px 0 0', color: colors.secondaryText, fontSize: 14, lineHeight: 1.9, textAlign: 'center', whiteSpace: 'pre-wrap' }}>
           <LineSeparatedText text={intro} />
         </p>
         <div style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
