@@ -117,3 +117,19 @@ test('a failed load after another ad: the error, then a white page with only its
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(tab.getByRole('heading', { name: 'آگهی های اخیر' })).toBeVisible();
 });
+
+test('the map link of an ad at "35.7", "51.4" carries those very numbers', async ({ page }) => {
+  const opened = await watchLinks(page);
+  // The same ad, answered with a point whose longitude the map's wrapping would blur.
+  await page.route('**/classifieds/api/v1/advertise/show', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { location: Record<string, unknown> } };
+    body.data.location = { ...body.data.location, lat: '35.7', long: '51.4' };
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openAd(page, 'آپارتمان ۸۵ متری نوساز');
+  const map = page.getByRole('region', { name: 'موقعیت مکانی' });
+  await map.scrollIntoViewIfNeeded();
+  await map.getByRole('button', { name: 'نمایش در نقشه' }).click();
+  await expect.poll(opened).toEqual([expect.stringMatching(/\/maps\/search\/\?api=1&query=35\.7,51\.4$/)]);
+});

@@ -29,7 +29,7 @@ import { BackAppBar } from '../components/back_appbar';
 import { ButtonWidget } from '../components/button_widget';
 import { conversationMessagesRoute } from '../classifieds_routes';
 import { runRequest } from '../request_routine';
-import { adPosition, detailPrice } from './ad_detail_texts';
+import { adPoint, cameraPosition, detailPrice } from './ad_detail_texts';
 
 const heading = { margin: 0, fontSize: 18, fontWeight: 700 } as const;
 
@@ -90,7 +90,7 @@ export function AdDetailScreen({ advertiseId }: { advertiseId: number }) {
 
   const images = advertise.images ?? [];
   const hasPhotos = images.length > 0;
-  const position = adPosition(advertise.location?.lat, advertise.location?.long);
+  const position = adPoint(advertise.location?.lat, advertise.location?.long);
   const ownAd = advertise.user_id === ownUserId;
 
   return (
@@ -233,6 +233,7 @@ function AttributeTable({ attributes }: { attributes: readonly ShowAttribute[] }
 }
 
 function MapSection({ position }: { position: LatLng }) {
+  const camera = cameraPosition(position);
   return (
     <section aria-label="موقعیت مکانی" style={{ marginTop: 20 }}>
       <h2 style={heading}>موقعیت مکانی</h2>
@@ -244,8 +245,8 @@ function MapSection({ position }: { position: LatLng }) {
           borderRadius={15}
           gestures
           zoomControls={false}
-          initialCamera={{ target: position, zoom: 12 }}
-          markers={[{ id: 'origin', position }]}
+          initialCamera={{ target: camera, zoom: 12 }}
+          markers={[{ id: 'origin', position: camera }]}
         />
         <ButtonBase
           onClick={() => void launchMapsUrl(position.latitude, position.longitude)}

@@ -8,13 +8,20 @@ export function detailPrice(price: string | null | undefined): string {
 
 const decimal = /^-?\d+(\.\d+)?$/;
 
-/**
- * The ad's map position, or null when it has none: a missing, "null" or non-decimal lat or long.
- * The latitude is held to the poles and the longitude wrapped round the date line.
- */
-export function adPosition(lat: string | null | undefined, long: string | null | undefined): LatLng | null {
+/** The ad's own point, its lat and long read as decimal numbers, or null when it has none (a missing, "null" or non-decimal text). */
+export function adPoint(lat: string | null | undefined, long: string | null | undefined): LatLng | null {
   if (!lat || !long || !decimal.test(lat.trim()) || !decimal.test(long.trim())) return null;
-  const latitude = Math.min(90, Math.max(-90, Number(lat)));
-  const longitude = ((((Number(long) + 180) % 360) + 360) % 360) - 180;
-  return { latitude, longitude };
+  return { latitude: Number(lat), longitude: Number(long) };
+}
+
+/**
+ * Where the detail's map stands for a point: the latitude held to the poles and the longitude
+ * wrapped round the date line. Only the map takes it; a link gets the ad's own numbers, which the
+ * wrapping would blur (51.4 comes back as 51.39999999999998).
+ */
+export function cameraPosition(point: LatLng): LatLng {
+  return {
+    latitude: Math.min(90, Math.max(-90, point.latitude)),
+    longitude: ((((point.longitude + 180) % 360) + 360) % 360) - 180,
+  };
 }
