@@ -4,9 +4,9 @@ import { BackAppBar } from '../../components/back_appbar';
 /** The header of the account pages: the back button and the page's title. */
 export function TitledAppBar({ title }: { title: string }) {
   return (
-    <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: 12, padding: '0 20px' }}>
+    <div style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', gap: 10, padding: 16 }}>
       <BackAppBar />
-      <h1 style={{ margin: 0, color: colors.white, fontSize: 18, fontWeight: 700 }}>{title}</h1>
+      <h1 style={{ margin: 0, color: colors.white, fontSize: 18, fontWeight: 400 }}>{title}</h1>
     </div>
   );
 }
