@@ -303,7 +303,7 @@ function ContactBar({ advertise, onChat }: { advertise: Advertise; onChat: () =>
             aria-label="تماس"
             disabled={!phone}
             onClick={() => void openLink(`tel:${phone ?? ''}`)}
-            sx={{ width: '100%', height: 55, borderRadius: '28px', background: colors.paleBlue }}
+            sx={{ width: 55, height: 55, borderRadius: '50%', background: colors.paleBlue }}
           >
             <LineIcon code={0xe998} color={colors.primary} />
           </IconButton>
