@@ -43,7 +43,7 @@ describe('convertDateToMessage', () => {
 });
 
 it('gradiantDecoration is the orange box of the current plan cards', () => {
-  expect(gradiantDecoration()).toEqual({ borderRadius: 15, background: 'linear-gradient(112deg, #F57920, #FFA563)' });
+  expect(gradiantDecoration()).toEqual({ borderRadius: 15, background: 'linear-gradient(66deg, #F57920, #FFA563)' });
 });
 
 describe('getCoordinates', () => {

@@ -59,9 +59,14 @@ export async function launchInBrowser(url: string): Promise<void> {
   if (!(await openLink(url))) throw new Error(`Could not launch ${url}`);
 }
 
-/** The box behind the current subscription and package cards: rounded 15, orange. */
+/**
+ * The box behind the current subscription and package cards: rounded 15, orange, running from top
+ * left to bottom right turned by -0.75 rad. CSS has no turn relative to the box's own diagonal, so
+ * the angle is worked out for the box those cards draw at phone width (about 324 by 110): its
+ * diagonal lies 19 degrees below the horizontal, and 90 + 19 - 43 gives 66.
+ */
 export function gradiantDecoration(): CSSProperties {
-  return { borderRadius: 15, background: `linear-gradient(112deg, ${colors.orangeStart}, ${colors.orangeEnd})` };
+  return { borderRadius: 15, background: `linear-gradient(66deg, ${colors.orangeStart}, ${colors.orangeEnd})` };
 }
 
 /** The request handler's hook after each successful call; the classifieds app logs nothing. */
