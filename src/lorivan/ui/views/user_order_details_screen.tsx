@@ -260,7 +260,7 @@ function OffersTab({ feedbacks, onTap, onSelectDriver }: OffersTabProps) {
         ))}
       </div>
       <div style={{ padding: '12px 16px 16px', flexShrink: 0 }}>
-        <ButtonWidget onPressed={onSelectDriver} title="انتخاب راننده" height={55} borderRadius={30} fontSize={18} />
+        <ButtonWidget onPressed={onSelectDriver} title="انتخاب راننده" height={55} borderRadius={30} />
       </div>
     </>
   );

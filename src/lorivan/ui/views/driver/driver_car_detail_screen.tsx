@@ -265,7 +265,7 @@ export function DriverCarDetailScreen() {
         </form>
       </FormContext.Provider>
       <div style={{ padding: '12px 16px 16px', flexShrink: 0 }}>
-        <ButtonWidget onPressed={save} title="ذخیره تغییرات" height={55} borderRadius={30} fontSize={18} />
+        <ButtonWidget onPressed={save} title="ذخیره تغییرات" height={55} borderRadius={30} />
       </div>
     </div>
   );

@@ -135,7 +135,7 @@ export function SendFeedbackScreen({ advertise }: { advertise: LDriverAdvertise 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white }}>
       <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
       <div style={{ padding: '12px 16px 16px', flexShrink: 0 }}>
-        <ButtonWidget onPressed={submitFeedbackRequest} title="تایید" height={64} borderRadius={30} fontSize={18} />
+        <ButtonWidget onPressed={submitFeedbackRequest} title="تایید" height={64} borderRadius={30} />
       </div>
     </div>
   );
