@@ -168,7 +168,6 @@ export function CompleteInfoView<M extends CompleteInfoModel>(side: CompleteInfo
                 onTap={() => void pickFile()}
               />
             </div>
-            {gap(25)}
             <ImageGrid images={side.images(provider)} onRemove={(index) => side.removeImage(provider, index)} />
             {side.images(provider).length > 0 ? gap(25) : null}
             <SectionRow title="عنوان آگهی" code={0xea2f} />
@@ -219,9 +218,9 @@ export function CompleteInfoView<M extends CompleteInfoModel>(side: CompleteInfo
               textInputAction="done"
               onChange={(text) => formatPrice(priceController, text)}
             />
+            {gap(25)}
           </FormContext.Provider>
         </div>
-        {gap(8)}
         <ButtonWidget onPressed={submit} text="ثبت آگهی" height={55} />
       </div>
     </BaseAppScreen>
