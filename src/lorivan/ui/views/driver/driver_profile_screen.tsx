@@ -9,9 +9,11 @@ import { ProfileProvider } from '../../../view_models/profile_provider';
 import { brand } from '../../brand';
 import { runRequest } from '@/lorivan/ui/request_routine';
 import { driverCarDetailRoute, driverSubscriptionRoute, driverWalletRoute, editProfileRoute } from '../../freight_routes';
-import { ProfileBody, type ProfileMenuRow } from '../profile/profile_screen_v2';
+import { ProfileBody, type ProfileLook, type ProfileMenuRow } from '../profile/profile_screen_v2';
 
 const appName = 'Driver';
+// Only the photo's top-start and bottom-end corners are round; the menu titles are grey.
+const driverLook: ProfileLook = { photoCorners: { borderStartStartRadius: 20, borderEndEndRadius: 20 }, menuTitleColor: brand.subtle };
 
 export function DriverProfileScreen() {
   const navigator = useNavigator();
@@ -48,5 +50,5 @@ export function DriverProfileScreen() {
   ];
 
   if (profileProvider.driverProfileIsLoading || !profileProvider.rmProfile) return null;
-  return <ProfileBody menu={menu} />;
+  return <ProfileBody menu={menu} look={driverLook} />;
 }

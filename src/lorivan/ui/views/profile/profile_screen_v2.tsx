@@ -9,7 +9,7 @@ import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { BadgeCheck, ChevronLeft, Headset, LogOut, Scale, Share2, UserRoundPen, Wallet, X } from 'lucide-react';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { siteBase } from '../../../utils/config';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../../../utils/error_holder';
 import { restartFreightApp } from '@/lorivan/ui/restart';
@@ -91,7 +91,16 @@ export interface ProfileMenuRow {
  * The profile page of either side: photo, name, number and share button, the statistics, the
  * side's menu, and logout behind its confirmation sheet.
  */
-export function ProfileBody({ menu }: { menu: readonly ProfileMenuRow[] }) {
+export interface ProfileLook {
+  /** The photo's corners. */
+  photoCorners: CSSProperties;
+  /** The menu titles' colour; the row's own when absent. */
+  menuTitleColor?: string;
+}
+
+const ownerLook: ProfileLook = { photoCorners: { borderRadius: '50%' } };
+
+export function ProfileBody({ menu, look = ownerLook }: { menu: readonly ProfileMenuRow[]; look?: ProfileLook }) {
   const navigator = useNavigator();
   const profileProvider = useWatch(ProfileProvider);
   const logout = useSingleFlight(() => logoutRequest(navigator, profileProvider));
@@ -105,7 +114,7 @@ export function ProfileBody({ menu }: { menu: readonly ProfileMenuRow[] }) {
   return (
     <div style={{ paddingBottom: 24 }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '24px 20px' }}>
-        <div style={{ width: 80, height: 80, borderRadius: '50%', overflow: 'hidden', flexShrink: 0, display: 'flex' }}>
+        <div style={{ width: 80, height: 80, ...look.photoCorners, overflow: 'hidden', flexShrink: 0, display: 'flex' }}>
           <NetworkImage
             src={data?.profile_image ?? ''}
             alt="عکس پروفایل"
@@ -138,7 +147,7 @@ export function ProfileBody({ menu }: { menu: readonly ProfileMenuRow[] }) {
               onClick={onTap}
               sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: '16px', fontFamily: 'inherit' }}
             >
-              <ListTileWidget title={title} icon={icon} />
+              <ListTileWidget title={title} icon={icon} style={look.menuTitleColor ? { color: look.menuTitleColor } : undefined} />
               <ChevronLeft size={20} color={brand.hint} />
             </ButtonBase>
           </Fragment>
