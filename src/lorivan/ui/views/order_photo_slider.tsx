@@ -14,9 +14,11 @@ export interface OrderPhotoSliderProps {
   height?: number;
   /** How far above the bottom the dots stand. */
   dotsBottom?: number;
+  /** A photo may stand taller than the carousel, which clips it; absent: the carousel's height. */
+  imageHeight?: number;
 }
 
-export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged, height = 250, dotsBottom }: OrderPhotoSliderProps) {
+export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged, height = 250, dotsBottom, imageHeight }: OrderPhotoSliderProps) {
   return (
     <Carousel
       count={images.length}
@@ -34,16 +36,16 @@ export function OrderPhotoSlider({ images, currentImageIndex, onImageChanged, he
           src={images[index]?.path ?? ''}
           alt={`تصویر ${index + 1}`}
           placeholder={
-            <div style={{ position: 'absolute', inset: 0, background: brand.grey200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div style={{ position: 'absolute', inset: 0, background: brand.grey300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <CircularProgress size={28} thickness={2} sx={{ color: brand.teal }} />
             </div>
           }
           errorWidget={
             <div style={{ height: '100%', background: brand.grey100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <TintedPicture src={logo} color={brand.grey400} width={60} height={40} />
+              <TintedPicture src={logo} color={brand.subtle} width={60} height={40} />
             </div>
           }
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          style={{ width: '100%', height: imageHeight ?? '100%', objectFit: 'cover', display: 'block' }}
         />
       )}
     />

@@ -38,7 +38,7 @@ export function DriverAdvertiseDetailScreen({ advertise }: { advertise: LDriverA
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {hasImages ? (
           <div style={{ position: 'absolute', top: 0, insetInline: 0 }}>
-            <OrderPhotoSlider images={images} currentImageIndex={currentImageIndex} onImageChanged={onImageChanged} height={300} dotsBottom={60} />
+            <OrderPhotoSlider images={images} currentImageIndex={currentImageIndex} onImageChanged={onImageChanged} height={300} dotsBottom={60} imageHeight={350} />
           </div>
         ) : null}
         <div
