@@ -1,4 +1,4 @@
-import { LoadingNotifier } from '@/platform/loading_notifier';
+import { ChangeNotifier } from '@/platform/change_notifier';
 import { PageGuard } from '@/platform/lists/page_guard';
 import type { AppSetting, RMAppSettings } from '../models/response/rm_app_settings';
 import type { Advertise, RMGetAdvertises } from '../models/response/rm_get_advertises';
@@ -14,7 +14,9 @@ export class IncompleteReply extends Error {
  * The home feed every home screen shows: the ads of the pages loaded so far and the banners set
  * between them. Only the latest query's replies are kept (see `PageGuard`).
  */
-export class AdvertiseListProvider extends LoadingNotifier {
+export class AdvertiseListProvider extends ChangeNotifier {
+  /** Set by the home screen around its loads, without notifying: a reload leaves the feed on show. */
+  isLoading = true;
   advertisesResponse: RMGetAdvertises | null = null;
   /** Page 1's own list; later pages are appended to it. */
   advertiseList: Advertise[] | null = null;

@@ -1,11 +1,15 @@
-import { LoadingNotifier } from '@/platform/loading_notifier';
+import { ChangeNotifier } from '@/platform/change_notifier';
 import type { RMGetCategoriesList } from '../models/response/rm_get_categories_list';
 import type { CategoryRepository } from '../repository/interface/category_repository';
 import { IncompleteReply } from './advertise_list_provider';
 
 /** The category tree that both category tabs and the home chips read. */
-/** `isLoading` is set by the category screen around its load; the list and the chips wait for it. */
-export class CategoryProvider extends LoadingNotifier {
+export class CategoryProvider extends ChangeNotifier {
+  /**
+   * Set by the category screen around its load, without notifying: a reload leaves the tree on
+   * show, and a failed load leaves whatever was shown.
+   */
+  isLoading = true;
   categoryList: RMGetCategoriesList | null = null;
 
   constructor(readonly categoryRepository: CategoryRepository) {

@@ -11,6 +11,7 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
 import { useNavigator, type Navigator } from '@/platform/navigator';
 import { NetworkImage } from '@/platform/network_image';
+import { useQuietLoading } from '@/platform/quiet_loading';
 import { TintedPicture } from '@/platform/tinted_picture';
 import { useRead, useWatch } from '@/platform/scope';
 import { CategoryUsingEnum } from '../../models/enums/category_using_enum';
@@ -139,26 +140,26 @@ export function CategoryScreen({ categoryUsing }: { categoryUsing: CategoryUsing
   const filterProvider = useRead(FilterProvider);
   const submitAdvertiseProvider = useRead(SubmitAdvertiseProvider);
   const categoryProvider = useRead(CategoryProvider);
+  const loading = useQuietLoading(categoryProvider);
 
-  const getCategories = () => {
-    categoryProvider.isLoading = true;
-    void runRequest(navigator, () => categoryProvider.getCategoryList()).then(() => (categoryProvider.isLoading = false));
-  };
+  const getCategories = () => void loading.load(() => runRequest(navigator, () => categoryProvider.getCategoryList()));
 
   useAfterFirstFrame(getCategories);
 
   return (
     // Opened from the filter page or from posting it is no tab: a phone without a back key needs the button.
     <BaseAppScreen appBar={pickerModes.includes(categoryUsing) ? <BackHeader /> : <EmptyAppBar />}>
-      <CategoryBody onRefresh={getCategories} onTap={(category) => onTapCategory(navigator, filterProvider, category, categoryUsing, submitAdvertiseProvider)} />
+      <CategoryBody showsNothing={loading.showsNothing} onRefresh={getCategories} onTap={(category) => onTapCategory(navigator, filterProvider, category, categoryUsing, submitAdvertiseProvider)} />
     </BaseAppScreen>
   );
 }
 
-function CategoryBody({ onRefresh, onTap }: { onRefresh: () => void; onTap: (category: Categories) => void }) {
+function CategoryBody({ showsNothing, onRefresh, onTap }: { showsNothing: boolean; onRefresh: () => void; onTap: (category: Categories) => void }) {
   const categoryProvider = useWatch(CategoryProvider);
-  if (categoryProvider.isLoading) return null;
-  const categories = categoryProvider.categoryList?.data?.categories ?? [];
+  const reply = categoryProvider.categoryList;
+  // Without any tree (the first load failed) the body stays empty: the server did not say there are none.
+  if (showsNothing || !reply) return null;
+  const categories = reply.data?.categories ?? [];
   if (categories.length === 0) return <EmptyListItem message="متاسفانه در حال حاضر دسته فعالی وجود ندارد" />;
   return (
     <PullToRefresh scroller={null} onRefresh={onRefresh} color={colors.primary}>

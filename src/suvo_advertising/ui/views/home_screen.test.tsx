@@ -6,7 +6,7 @@ import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { fillBrowserGaps } from '@/test/browser_gaps';
-import { loggedInAdsDemo } from '@/test/classifieds_demo';
+import { classifiedsApiPath, loggedInAdsDemo } from '@/test/classifieds_demo';
 import type { Advertise } from '../../models/response/rm_get_advertises';
 import { AdvertiseRepositoryImpl } from '../../repository/implementation/advertise_implement';
 import { AppSettingRepositoryImpl } from '../../repository/implementation/app_setting_implement';
@@ -75,21 +75,26 @@ it.each<[{ name: string }[], string]>([
   expect(regionText(cities)).toBe(text);
 });
 
+function renderHome() {
+  const scope = new Scope([
+    changeNotifier(AdvertiseListProvider, () => new AdvertiseListProvider(new AdvertiseRepositoryImpl(adsDemo().handler, adsDemo().storage), new AppSettingRepositoryImpl(adsDemo().handler))),
+    changeNotifier(FilterProvider, () => new FilterProvider(new FilterRepositoryImpl(adsDemo().handler, adsDemo().storage))),
+    changeNotifier(CategoryProvider, () => new CategoryProvider(new CategoryRepositoryImpl(adsDemo().handler, adsDemo().storage))),
+  ]);
+  render(
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 100 }}>
+      <ScopeProvider scope={scope}>
+        <NavigatorView navigator={new Navigator(pageRoute(() => <HomeScreen />))} />
+      </ScopeProvider>
+    </VirtuosoMockContext.Provider>,
+  );
+}
+
+const holdNext = (path: string, delayMs: number) => adsDemo().server.control.addFailure({ path: `${classifiedsApiPath}${path}`, mode: 'delay', delayMs });
+
 describe('the home search', () => {
   it('sends one request for three letters typed within the pause, and the empty text once cleared', async () => {
-    const filterProvider = new FilterProvider(new FilterRepositoryImpl(adsDemo().handler, adsDemo().storage));
-    const scope = new Scope([
-      changeNotifier(AdvertiseListProvider, () => new AdvertiseListProvider(new AdvertiseRepositoryImpl(adsDemo().handler, adsDemo().storage), new AppSettingRepositoryImpl(adsDemo().handler))),
-      changeNotifier(FilterProvider, () => filterProvider),
-      changeNotifier(CategoryProvider, () => new CategoryProvider(new CategoryRepositoryImpl(adsDemo().handler, adsDemo().storage))),
-    ]);
-    render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 100 }}>
-        <ScopeProvider scope={scope}>
-          <NavigatorView navigator={new Navigator(pageRoute(() => <HomeScreen />))} />
-        </ScopeProvider>
-      </VirtuosoMockContext.Provider>,
-    );
+    renderHome();
     await waitFor(() => expect(adsDemo().sent('/app-settings/group-list')).toHaveLength(1));
     const titles = () => adsDemo().sent('/advertise/list').map((request) => (request.body as { filters: { title?: string } }).filters.title);
     const field = screen.getByRole('searchbox', { name: 'جستجو' });
@@ -97,5 +102,38 @@ describe('the home search', () => {
     await waitFor(() => expect(titles()).toEqual([undefined, 'گوش']), { timeout: 2000 });
     await userEvent.clear(field);
     await waitFor(() => expect(titles()).toEqual([undefined, 'گوش', '']), { timeout: 2000 });
+  });
+});
+
+describe('the home while it loads', () => {
+  const firstAd = 'آپارتمان ۸۵ متری نوساز';
+
+  it('shows nothing until its start has ended, and keeps the earlier cards while a search is on its way', async () => {
+    holdNext('/app-settings/group-list', 400);
+    renderHome();
+    // The first page and the filter options are in; the banners are still held back.
+    await waitFor(() => expect(adsDemo().sent('/app-settings/group-list')).toHaveLength(1));
+    expect(screen.queryByRole('article')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'آگهی های اخیر' })).toBeNull();
+    expect(await screen.findByRole('article', { name: firstAd }, { timeout: 2000 })).toBeVisible();
+
+    holdNext('/advertise/list', 600);
+    await userEvent.type(screen.getByRole('searchbox', { name: 'جستجو' }), 'گوش');
+    await waitFor(() => expect(adsDemo().sent('/advertise/list')).toHaveLength(2), { timeout: 2000 });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(screen.getByRole('article', { name: firstAd })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'آگهی های اخیر' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'مرتب سازی' })).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('article', { name: firstAd })).toBeNull(), { timeout: 2000 });
+    expect(screen.getAllByRole('article').length).toBeGreaterThan(0);
+  });
+
+  it('after a failed first page says nothing about ads', async () => {
+    adsDemo().server.control.addFailure({ path: `${classifiedsApiPath}/advertise/list`, mode: 'status', status: 500 });
+    renderHome();
+    expect(await screen.findByText('سرور پاسخگو نمیباشد.')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText('متاسفانه در حال حاضر آگهی فعالی وجود ندارد')).toBeNull();
+    expect(screen.queryByRole('article')).toBeNull();
   });
 });

@@ -19,6 +19,7 @@ import { PagedList, type PagedListHandle } from '@/platform/lists/paged_list';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
 import { useNavigator } from '@/platform/navigator';
 import { NetworkImage } from '@/platform/network_image';
+import { useQuietLoading } from '@/platform/quiet_loading';
 import { useRead, useWatch } from '@/platform/scope';
 import type { AppSetting } from '../../models/response/rm_app_settings';
 import type { Sort } from '../../models/response/rm_filter_get_attributes';
@@ -223,7 +224,8 @@ function HomeAppBar({ chipCategory, onSearch, onTapChip, onClearChip, onClearCat
   const filterProvider = useWatch(FilterProvider);
   const categoryProvider = useWatch(CategoryProvider);
   const [search, setSearch] = useState('');
-  const topCategories = categoryProvider.isLoading ? [] : (categoryProvider.categoryList?.data?.categories ?? []);
+  // A tab's reload keeps the tree until the new one replaces it, so the chips stay meanwhile.
+  const topCategories = categoryProvider.categoryList?.data?.categories ?? [];
   const cities = filterProvider.cities;
   return (
     <div style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 12, paddingInline: 20 }}>
@@ -300,18 +302,33 @@ function HomeAppBar({ chipCategory, onSearch, onTapChip, onClearChip, onClearCat
   );
 }
 
-function HomeBody({ list, onEnd, onRefresh }: { list: React.Ref<PagedListHandle>; onEnd: () => void; onRefresh: () => void }) {
+interface HomeBodyProps {
+  showsNothing: boolean;
+  list: React.Ref<PagedListHandle>;
+  onEnd: () => void;
+  onRefresh: () => void;
+}
+
+function HomeBody({ showsNothing, list, onEnd, onRefresh }: HomeBodyProps) {
   const feed = useWatch(AdvertiseListProvider);
   const filterProvider = useWatch(FilterProvider);
   const navigator = useNavigator();
-  if (feed.isLoading) return null;
+  if (showsNothing) return null;
   const ads = feed.advertiseList;
+  if (!ads) {
+    // No first page was ever loaded: the server failed, so nothing claims there are no ads; a pull tries again.
+    return (
+      <PullToRefresh scroller={null} onRefresh={onRefresh} color={colors.primary}>
+        <div data-nothing-loaded style={{ height: '100%' }} />
+      </PullToRefresh>
+    );
+  }
   const onChooseSort = (sort: Sort | null) => {
     filterProvider.onChangeSortItem(sort);
     onRefresh();
   };
   let content: ReactNode;
-  if (!ads || ads.length === 0) {
+  if (ads.length === 0) {
     content = (
       <PullToRefresh scroller={null} onRefresh={onRefresh} color={colors.primary}>
         <EmptyListItem message="متاسفانه در حال حاضر آگهی فعالی وجود ندارد" />
@@ -343,6 +360,7 @@ export function HomeScreen(_props: { category?: Categories }) {
   const feed = useRead(AdvertiseListProvider);
   const filterProvider = useRead(FilterProvider);
   const categoryProvider = useRead(CategoryProvider);
+  const loading = useQuietLoading(feed);
   const [chipCategory, setChipCategory] = useState<Categories | null>(null);
   const [searchTimer] = useState(() => new Debouncer(searchDelayMs));
   const list = useRef<PagedListHandle>(null);
@@ -354,14 +372,15 @@ export function HomeScreen(_props: { category?: Categories }) {
   /** Page 1 with the filters of this moment; with `initState` the filter options and banners follow. */
   const getAdvertisesWithFilter = ({ initState = false }: { initState?: boolean } = {}) => {
     const { filters, sort } = currentQuery();
-    feed.isLoading = true;
-    void runRequest(navigator, async () => {
-      await feed.getAdvertisesList(filters, sort);
-      if (initState) {
-        await filterProvider.getFilterAttributes();
-        await feed.getBannerList();
-      }
-    }).then(() => (feed.isLoading = false));
+    void loading.load(() =>
+      runRequest(navigator, async () => {
+        await feed.getAdvertisesList(filters, sort);
+        if (initState) {
+          await filterProvider.getFilterAttributes();
+          await feed.getBannerList();
+        }
+      }),
+    );
   };
 
   const addPageData = async (page: number) => {
@@ -428,7 +447,7 @@ export function HomeScreen(_props: { category?: Categories }) {
         />
       }
     >
-      <HomeBody list={list} onEnd={addPagination} onRefresh={() => getAdvertisesWithFilter()} />
+      <HomeBody showsNothing={loading.showsNothing} list={list} onEnd={addPagination} onRefresh={() => getAdvertisesWithFilter()} />
     </BaseAppScreen>
   );
 }

@@ -1,13 +1,21 @@
-import { describe, expect, it } from 'vitest';
-import { Navigator, pageRoute } from '@/platform/navigator';
+import { render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
+import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
+import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
+import { classifiedsApiPath, loggedInAdsDemo } from '@/test/classifieds_demo';
 import { CategoryUsingEnum } from '../../models/enums/category_using_enum';
 import type { Categories } from '../../models/response/rm_get_categories_list';
 import type { FilterRepository } from '../../repository/interface/filter_repository';
 import type { SubmitAdvertiseRepository } from '../../repository/interface/submit_advertise_repository';
+import { CategoryRepositoryImpl } from '../../repository/implementation/category_implement';
+import { CategoryProvider } from '../../view_models/category_provider';
 import { FilterProvider } from '../../view_models/filter_provider';
 import { SubmitAdvertiseProvider } from '../../view_models/submit_advertise_provider';
 import { bottomNavigationName, filterName, homeScreenName, submitCategoryAttributesName } from '../classifieds_routes';
-import { onTapCategory } from './category_screen';
+import { CategoryScreen, onTapCategory } from './category_screen';
+
+const adsDemo = loggedInAdsDemo(classifiedsKnownPhone, { beforeAll, afterAll, beforeEach });
 
 const leaf: Categories = { id: 3, name: 'آپارتمان', children: [] };
 const parent: Categories = { id: 2, name: 'فروش مسکونی', children: [leaf] };
@@ -67,5 +75,35 @@ describe('a tap on a category', () => {
     model.addListener(() => notified++);
     onTapCategory(navigator, filters(), leaf, CategoryUsingEnum.categoryInSubmitAdvertise, model);
     expect([navigator.top?.name, model.category, notified]).toEqual([submitCategoryAttributesName, leaf, 0]);
+  });
+});
+
+describe('the category tab', () => {
+  function renderTab() {
+    const scope = new Scope([
+      changeNotifier(CategoryProvider, () => new CategoryProvider(new CategoryRepositoryImpl(adsDemo().handler, adsDemo().storage))),
+      changeNotifier(FilterProvider, () => filters()),
+      changeNotifier(SubmitAdvertiseProvider, () => posting()),
+    ]);
+    render(
+      <ScopeProvider scope={scope}>
+        <NavigatorView navigator={new Navigator(pageRoute(() => <CategoryScreen categoryUsing={CategoryUsingEnum.categoryNavigation} />))} />
+      </ScopeProvider>,
+    );
+  }
+
+  it('after a failed first load shows the error over an empty body, not that there are no categories', async () => {
+    adsDemo().server.control.addFailure({ path: `${classifiedsApiPath}/categories/list`, mode: 'status', status: 500 });
+    renderTab();
+    expect(await screen.findByText('سرور پاسخگو نمیباشد.')).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText('متاسفانه در حال حاضر دسته فعالی وجود ندارد')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'دسته بندی ها' })).toBeNull();
+  });
+
+  it('shows the tree once it has loaded', async () => {
+    renderTab();
+    expect(await screen.findByRole('heading', { name: 'دسته بندی ها' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'املاک' })).toBeVisible();
   });
 });
