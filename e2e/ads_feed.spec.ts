@@ -156,9 +156,12 @@ test('failures: the first page, the filter options and a later page', async ({ p
   const tab = page.getByRole('tabpanel', { name: 'آگهی ها' });
   await expect(page.getByRole('dialog')).toContainText('سرور پاسخگو نمیباشد.');
   await page.getByRole('button', { name: 'تایید' }).click();
-  const empty = tab.getByText('متاسفانه در حال حاضر آگهی فعالی وجود ندارد');
+  // Nothing was loaded: the body says nothing about ads, and can be pulled to try again.
+  const empty = tab.locator('[data-nothing-loaded]');
   await expect(empty).toBeVisible();
-  await keepScreenshot(page, 'ads-feed-empty');
+  await expect(tab.getByText('متاسفانه در حال حاضر آگهی فعالی وجود ندارد')).toHaveCount(0);
+  await expect(tab.getByRole('heading', { name: 'آگهی های اخیر' })).toHaveCount(0);
+  await keepScreenshot(page, 'ads-feed-nothing-loaded');
   expect(await demo.requests(`${classifiedsApi}/advertise/filter-options`)).toEqual([]);
   await pullArea(page, empty);
   await expect(tab.getByRole('article').first()).toBeVisible();
@@ -179,12 +182,78 @@ test('a page whose price is a number is unreadable: nothing is shown, and a pull
   await demo.stage(listPath, unreadable);
   await logInToAds(page, adsPhones.known);
   const tab = page.getByRole('tabpanel', { name: 'آگهی ها' });
-  const empty = tab.getByText('متاسفانه در حال حاضر آگهی فعالی وجود ندارد');
+  const empty = tab.locator('[data-nothing-loaded]');
   await expect(empty).toBeVisible();
+  await expect(tab.getByText('متاسفانه در حال حاضر آگهی فعالی وجود ندارد')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(tab.getByText('قیمت عددی')).toHaveCount(0);
   await pullArea(page, empty);
   await expect(tab.getByRole('article').first()).toBeVisible();
+});
+
+test('while a reload is held back, the earlier cards stay on show where they were scrolled', async ({ page }) => {
+  const tab = await openFeed(page);
+  const scroller = tab.locator('[data-virtuoso-scroller]');
+  const cards = tab.getByRole('article');
+  const overlay = page.getByTestId('loading-layer');
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  await expect(cards.first()).toBeVisible();
+  await scroller.evaluate((element) => element.scrollTo({ top: 600 }));
+  await expect.poll(scrollTop).toBe(600);
+  // Whatever page that scroll asked for has arrived.
+  const quiet = async () => {
+    await page.waitForTimeout(400);
+    await expect(overlay).toHaveCount(0, { timeout: 5_000 });
+  };
+  await quiet();
+  // The titles of the cards at least partly inside the list's window.
+  const inView = () =>
+    scroller.evaluate((element) => {
+      const frame = element.getBoundingClientRect();
+      return [...element.querySelectorAll('article')]
+        .filter((card) => {
+          const box = card.getBoundingClientRect();
+          return box.bottom > frame.top && box.top < frame.bottom;
+        })
+        .map((card) => card.getAttribute('aria-label'));
+    });
+  const shown = await inView();
+  expect(shown.length).toBeGreaterThan(0);
+  const sent = async () => (await listBodies()).length;
+
+  // A sort gives a list as long as before: the cards stay meanwhile, and the position after it.
+  await demo.fail({ path: listPath, mode: 'delay', delayMs: 2500 });
+  let before = await sent();
+  await tab.getByRole('button', { name: 'مرتب سازی' }).click();
+  await page.getByRole('menu', { name: 'مرتب سازی بر اساس' }).getByRole('menuitem', { name: 'ارزان ترین' }).click();
+  await expect.poll(sent).toBe(before + 1);
+  expect((await listBodies())[before]).toMatchObject({ page: 1, sort: 'cheapest' });
+  await expect(overlay).toHaveCount(1);
+  await settle(page);
+  expect(await inView()).toEqual(shown);
+  await expect(tab.getByRole('heading', { name: 'آگهی های اخیر' })).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'مرتب سازی' })).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'املاک' })).toBeVisible();
+  expect(await scrollTop()).toBe(600);
+  await keepScreenshot(page, 'ads-feed-held-sort');
+  await quiet();
+  expect(await scrollTop()).toBe(600);
+
+  // A search: the earlier cards stay until its own reply replaces them.
+  await demo.fail({ path: listPath, mode: 'delay', delayMs: 2500 });
+  before = await sent();
+  await tab.getByRole('searchbox', { name: 'جستجو' }).fill('گوش');
+  await expect.poll(sent, { timeout: 3_000 }).toBe(before + 1);
+  expect((await listBodies())[before]).toMatchObject({ page: 1, filters: { title: 'گوش' } });
+  await expect(overlay).toHaveCount(1);
+  const sortedShown = await inView();
+  expect(sortedShown.length).toBeGreaterThan(0);
+  await page.waitForTimeout(800);
+  expect(await inView()).toEqual(sortedShown);
+  expect(await cards.count()).toBeGreaterThan(3);
+  await keepScreenshot(page, 'ads-feed-held-search');
+  await expect(overlay).toHaveCount(0, { timeout: 5_000 });
+  await expect(cards).toHaveCount(3);
 });
 
 test('failed filter options load no banners', async ({ page }) => {
@@ -216,6 +285,21 @@ test('the category tab walks the tree to a category’s feed', async ({ page }) 
   await expect(page.getByText('آپارتمان ۸۵ متری نوساز').filter({ visible: true })).toBeVisible();
   expect((await listBodies())[before]).toEqual({ page: 1, per_page: 10, filters: { category_id: 3, advertise_type_id: 3 } });
   await keepScreenshot(page, 'ads-category-feed');
+});
+
+test('a failed first load of the category tree shows the error over an empty tab', async ({ page }) => {
+  // Both category tabs load the tree when the home opens.
+  await demo.fail({ path: `${classifiedsApi}/categories/list`, mode: 'status', status: 500, times: 2 });
+  await logInToAds(page, adsPhones.known);
+  await expect(page.getByRole('dialog').first()).toContainText('سرور پاسخگو نمیباشد.');
+  const tab = page.getByRole('tabpanel', { name: 'دسته بندی' });
+  while ((await page.getByRole('dialog').count()) > 0) await page.getByRole('button', { name: 'تایید' }).last().click();
+  await page.getByRole('button', { name: 'دسته بندی', exact: true }).click();
+  await expect(tab).toBeVisible();
+  await settle(page);
+  await expect(tab.getByText('متاسفانه در حال حاضر دسته فعالی وجود ندارد')).toHaveCount(0);
+  await expect(tab.getByRole('heading', { name: 'دسته بندی ها' })).toHaveCount(0);
+  await keepScreenshot(page, 'ads-categories-failed');
 });
 
 test('an empty category tree says so', async ({ page }) => {
