@@ -101,6 +101,33 @@ test('the city sheets search, tick, confirm and clear; later pages carry the con
   expect((await boardBodies()).at(-1)?.filters).toEqual({ category_id: 12, destinations_city: [] });
 });
 
+test('a held filtered reload keeps the loads on show where they were scrolled', async ({ page }) => {
+  const board = await openDriverHome(page);
+  await expect(loadCard(board, 'کارتن‌های لوازم التحریر')).toBeVisible();
+  const scroller = board.locator('[data-virtuoso-scroller]');
+  const overlay = page.getByTestId('loading-layer');
+  await scroller.evaluate((element) => element.scrollTo({ top: 300 }));
+  await page.waitForTimeout(400);
+  await expect(overlay).toHaveCount(0, { timeout: 5_000 });
+  const top = await scroller.evaluate((element) => element.scrollTop);
+  const rows = board.locator('[data-index]');
+  const drawn = await rows.count();
+  expect(drawn).toBeGreaterThan(0);
+  const before = (await boardBodies()).length;
+
+  await demo.fail({ path: '/freight/api/v1/advertise/list', mode: 'delay', delayMs: 2500 });
+  await board.getByRole('button', { name: 'شهرهای مبدا' }).click();
+  await citySheet(page, 'شهر مبدا').getByRole('button', { name: 'همه شهرها' }).click();
+  await expect.poll(async () => (await boardBodies()).length).toBe(before + 1);
+  await expect(overlay).toHaveCount(1);
+  await settle(page);
+  expect(await rows.count()).toBe(drawn);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
+  await keepScreenshot(page, 'driver-board-held-reload');
+  await expect(overlay).toHaveCount(0, { timeout: 5_000 });
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
+});
+
 test('near me sends the position as decimal texts, and back to all loads drops it', async ({ page, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 35.7, longitude: 51.4 });
