@@ -6,7 +6,7 @@ export interface QuietLoadingOwner {
 }
 
 export interface QuietLoading {
-  /** True while the screen has nothing to show yet: it came up during a load and its first load is still running. */
+  /** True until the screen's first load has ended: its body shows nothing meanwhile. */
   showsNothing: boolean;
   /** Runs `work` with `isLoading` raised; the end of the first load redraws the screen, so it shows what that load left. */
   load<T>(work: () => Promise<T>): Promise<T>;
@@ -14,12 +14,11 @@ export interface QuietLoading {
 
 /**
  * The loads of a screen whose content stays on show while it reloads. The flag is raised
- * without a notification, so a search or a pull leaves the list (and its scroll position)
- * under the overlay; only a screen that came up before anything was loaded stays empty until
- * its own first load has ended.
+ * without a notification and the body does not hide for it, so a search or a pull leaves the
+ * list (and its scroll position) under the overlay. Only the screen's first load shows an
+ * empty body, even when the shared view model still holds what an earlier screen loaded.
  */
 export function useQuietLoading(owner: QuietLoadingOwner): QuietLoading {
-  const [emptyAtStart] = useState(() => owner.isLoading);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const load = useCallback(
     async <T>(work: () => Promise<T>): Promise<T> => {
@@ -34,5 +33,5 @@ export function useQuietLoading(owner: QuietLoadingOwner): QuietLoading {
     },
     [owner],
   );
-  return { showsNothing: emptyAtStart && !firstLoadEnded, load };
+  return { showsNothing: !firstLoadEnded, load };
 }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -81,13 +81,15 @@ function renderHome() {
     changeNotifier(FilterProvider, () => new FilterProvider(new FilterRepositoryImpl(adsDemo().handler, adsDemo().storage))),
     changeNotifier(CategoryProvider, () => new CategoryProvider(new CategoryRepositoryImpl(adsDemo().handler, adsDemo().storage))),
   ]);
+  const navigator = new Navigator(pageRoute(() => <HomeScreen />));
   render(
     <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 100 }}>
       <ScopeProvider scope={scope}>
-        <NavigatorView navigator={new Navigator(pageRoute(() => <HomeScreen />))} />
+        <NavigatorView navigator={navigator} />
       </ScopeProvider>
     </VirtuosoMockContext.Provider>,
   );
+  return navigator;
 }
 
 const holdNext = (path: string, delayMs: number) => adsDemo().server.control.addFailure({ path: `${classifiedsApiPath}${path}`, mode: 'delay', delayMs });
@@ -126,6 +128,16 @@ describe('the home while it loads', () => {
     expect(screen.getByRole('button', { name: 'مرتب سازی' })).toBeVisible();
     await waitFor(() => expect(screen.queryByRole('article', { name: firstAd })).toBeNull(), { timeout: 2000 });
     expect(screen.getAllByRole('article').length).toBeGreaterThan(0);
+  });
+
+  it('a home opened later shows nothing until its own start has ended, not the feed loaded before', async () => {
+    const navigator = renderHome();
+    expect(await screen.findByRole('article', { name: firstAd }, { timeout: 2000 })).toBeVisible();
+    holdNext('/app-settings/group-list', 400);
+    act(() => void navigator.push(pageRoute(() => <HomeScreen />)));
+    await waitFor(() => expect(adsDemo().sent('/app-settings/group-list')).toHaveLength(2));
+    expect(screen.queryByRole('article')).toBeNull();
+    expect(await screen.findByRole('article', { name: firstAd }, { timeout: 2000 })).toBeVisible();
   });
 
   it('after a failed first page says nothing about ads', async () => {
