@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
@@ -14,8 +14,6 @@ import { FilterProvider } from '../../view_models/filter_provider';
 import { SubmitAdvertiseProvider } from '../../view_models/submit_advertise_provider';
 import { bottomNavigationName, filterName, homeScreenName, submitCategoryAttributesName } from '../classifieds_routes';
 import { CategoryScreen, onTapCategory } from './category_screen';
-
-const adsDemo = loggedInAdsDemo(classifiedsKnownPhone, { beforeAll, afterAll, beforeEach });
 
 const leaf: Categories = { id: 3, name: 'آپارتمان', children: [] };
 const parent: Categories = { id: 2, name: 'فروش مسکونی', children: [leaf] };
@@ -79,6 +77,9 @@ describe('a tap on a category', () => {
 });
 
 describe('the category tab', () => {
+  beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  const adsDemo = loggedInAdsDemo(classifiedsKnownPhone, { beforeAll, afterAll, beforeEach });
+
   function renderTab() {
     const scope = new Scope([
       changeNotifier(CategoryProvider, () => new CategoryProvider(new CategoryRepositoryImpl(adsDemo().handler, adsDemo().storage))),
