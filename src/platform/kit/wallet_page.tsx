@@ -1,0 +1,305 @@
+/**
+ * The wallet page both apps draw: the balance, the transactions and the charge sheet. The app
+ * gives its view model (`WalletSide`), its requests and amount rule (`WalletRules`), its pieces
+ * and its look; the page holds the loading, the charge and the payment page.
+ */
+import calendarPicture from '@/assets/images/calender_transaction.svg';
+import donePicture from '@/assets/images/done_transaction.svg';
+import walletPicture from '@/assets/images/wallet.svg';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties, ReactNode } from 'react';
+import type { ChangeNotifier } from '../change_notifier';
+import { externalPage } from '../device/external_page';
+import { useTextController, type TextController } from '../forms';
+import { useAfterFirstFrame, useSingleFlight } from '../hooks';
+import { LineIcon } from '../line_icon';
+import { sheetRoute, useNavigator, useRoute } from '../navigator';
+import { useListenable } from '../use_listenable';
+import type { KitButtonProps, KitParts, KitRoutine } from './parts';
+
+export interface ChargeOption {
+  readonly amount: number;
+  readonly selected: boolean;
+}
+
+export interface WalletTransaction {
+  readonly id?: number | null;
+  readonly type?: string | null;
+  readonly amount?: string | null;
+  readonly created_at?: string | null;
+}
+
+/** What the page needs of the app's wallet view model. */
+export interface WalletSide extends ChangeNotifier {
+  isLoading: boolean;
+  readonly listChargeAmounts: readonly ChargeOption[];
+  readonly transactions: readonly WalletTransaction[] | undefined;
+  fillListChargeAmounts(): void;
+  selectPackageChargeAmount(index: number): void;
+}
+
+export interface WalletRules {
+  run: KitRoutine;
+  /** The balance, then the transactions. */
+  load(): Promise<unknown>;
+  /** The balance line, with its currency word. */
+  balanceText(): string;
+  /** The amount a charge sends: the selected option's (`selected`) or the typed text; null sends nothing. */
+  amountOf(selected: number | null, typed: string): string | null;
+  /** The deposit and its online payment; resolves with the payment page's address, if any. */
+  charge(amount: string): Promise<string | null | undefined>;
+  /** Rewrites the typed amount on each change (grouping); absent, the text stays as typed. */
+  formatTyped?: (text: string) => string;
+  groupedAmount(text: string | null | undefined): string;
+  splitDigits(amount: number): string;
+  transactionMoment(createdAt: string | null | undefined): string;
+}
+
+export interface WalletLook {
+  colors: {
+    text: string;
+    /** "موجودی شما:" */
+    label: string;
+    /** The heading's bar and the selected option. */
+    accent: string;
+    sheet: string;
+    deposit: string;
+    withdraw: string;
+    /** The badge's icon. */
+    icon: string;
+    /** The line under a row's amount. */
+    moment: string;
+    optionBorder: string;
+    optionText: string;
+    /** The sheet's own handle bar; absent, none. */
+    handle?: string;
+  };
+  bodyPadding: string;
+  labelSize: number;
+  /** The button beside the balance: its size and paint. */
+  chargeButton: Omit<KitButtonProps, 'onPressed' | 'title'>;
+  listGap: number;
+  /** A transaction row's box (padding, fill, line, height). */
+  row: CSSProperties;
+  badgeSize: number;
+  amountSize: number;
+  sheetPadding: string;
+  titleCentred: boolean;
+  /** A preset option's shape (height or aspect ratio, radius, text size). */
+  option: CSSProperties;
+  /** Space between the free-amount field and the charge button. */
+  fieldGap: number;
+}
+
+export interface WalletPageProps {
+  side: WalletSide;
+  rules: WalletRules;
+  parts: KitParts;
+  look: WalletLook;
+  /** The app's page frame (app bar and background) around the body. */
+  frame: (body: ReactNode) => ReactNode;
+  /** The empty list's picture and text. */
+  empty: ReactNode;
+}
+
+export function WalletPage({ side, rules, parts, look, frame, empty }: WalletPageProps) {
+  const navigator = useNavigator();
+  useListenable(side);
+  // Lives with the page: a typed amount survives closing and reopening the sheet.
+  const amountController = useTextController();
+
+  useAfterFirstFrame(() => {
+    side.fillListChargeAmounts();
+    void (async () => {
+      const loaded = rules.run(() => rules.load());
+      side.isLoading = true;
+      await loaded;
+      side.isLoading = false;
+    })();
+  });
+
+  const openChargeSheet = () => {
+    void navigator.push(
+      sheetRoute(() => <ChargeSheet side={side} rules={rules} parts={parts} look={look} amountController={amountController} />, {
+        sheetSize: { initial: 0.46, min: 0.4, max: 0.9 },
+      }),
+    );
+  };
+
+  const { Button } = parts;
+  const { colors } = look;
+  const transactions = side.transactions ?? [];
+  return frame(
+    side.isLoading ? null : (
+      <div style={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: look.bodyPadding, boxSizing: 'border-box' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+          <div>
+            <div style={{ color: colors.label, fontSize: look.labelSize }}>موجودی شما:</div>
+            <div style={{ height: 6 }} />
+            <div style={{ color: colors.text, fontSize: 20, fontWeight: 700 }} data-testid="wallet-balance">
+              {rules.balanceText()}
+            </div>
+          </div>
+          <Button onPressed={openChargeSheet} title="شارژ حساب" {...look.chargeButton} />
+        </div>
+        <div style={{ marginTop: 28, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <h2 style={{ margin: 0, color: colors.text, fontSize: 16, fontWeight: 700 }}>تراکنش</h2>
+          <span style={{ width: 28, height: 3, borderRadius: 2, background: colors.accent, marginTop: 4 }} />
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', marginTop: 12 }}>
+          {transactions.length > 0 ? (
+            <ul
+              aria-label="تراکنش ها"
+              style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: look.listGap }}
+            >
+              {transactions.map((transaction, index) => (
+                <TransactionRow key={transaction.id ?? `row-${index}`} transaction={transaction} rules={rules} look={look} />
+              ))}
+            </ul>
+          ) : (
+            empty
+          )}
+        </div>
+      </div>
+    ),
+  );
+}
+
+function TransactionRow({ transaction, rules, look }: { transaction: WalletTransaction; rules: WalletRules; look: WalletLook }) {
+  const deposit = transaction.type === 'deposit';
+  const { colors } = look;
+  return (
+    <li style={{ display: 'flex', alignItems: 'center', gap: 12, ...look.row }}>
+      <span
+        data-testid="transaction-badge"
+        style={{
+          width: look.badgeSize,
+          height: look.badgeSize,
+          borderRadius: 10,
+          background: deposit ? colors.deposit : colors.withdraw,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <LineIcon code={deposit ? 0xeb9e : 0xebd8} color={colors.icon} size={22} />
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ color: colors.text, fontSize: look.amountSize, fontWeight: 700 }}>
+          {rules.groupedAmount(transaction.amount)}
+          {deposit ? '+ تومان' : '- تومان'}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6, color: colors.moment, fontSize: 12 }}>
+          <img src={calendarPicture} alt="" width={14} height={14} />
+          <span>{rules.transactionMoment(transaction.created_at)}</span>
+          <img src={donePicture} alt="" width={14} height={14} style={{ marginInlineStart: 8 }} />
+          <span>تکمیل شده</span>
+        </div>
+      </div>
+    </li>
+  );
+}
+
+interface ChargeSheetProps {
+  side: WalletSide;
+  rules: WalletRules;
+  parts: KitParts;
+  look: WalletLook;
+  amountController: TextController;
+}
+
+function ChargeSheet({ side, rules, parts, look, amountController }: ChargeSheetProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  useListenable(side);
+
+  const depositWalletRequest = useSingleFlight(async () => {
+    const selected = side.listChargeAmounts.find((entry) => entry.selected);
+    const amount = rules.amountOf(selected ? selected.amount : null, amountController.text);
+    if (amount === null) return;
+    // Opened in the tap: a browser refuses a window opened after the two requests.
+    const paymentPage = externalPage.prepare();
+    const outcome = await rules.run(() => rules.charge(amount));
+    if (!outcome.ok) {
+      paymentPage.close();
+      return;
+    }
+    // The back button may have closed the sheet meanwhile.
+    if (route.isCurrent) navigator.removeRoute(route);
+    const link = outcome.value;
+    if (link === undefined || link === null) paymentPage.close();
+    else await paymentPage.open(link);
+  });
+
+  const { Button, Field } = parts;
+  const { colors } = look;
+  const format = rules.formatTyped;
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        background: colors.sheet,
+        borderRadius: '20px 20px 0 0',
+        padding: look.sheetPadding,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {colors.handle ? <span style={{ alignSelf: 'center', width: 50, height: 5, borderRadius: 3, background: colors.handle }} /> : null}
+      <h2
+        style={{
+          margin: `${colors.handle ? 16 : 0}px 0 16px`,
+          color: colors.text,
+          fontSize: 17,
+          fontWeight: 700,
+          textAlign: look.titleCentred ? 'center' : 'start',
+        }}
+      >
+        افزایش موجودی
+      </h2>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
+        {side.listChargeAmounts.map((option, index) => (
+          <ButtonBase
+            key={option.amount}
+            aria-pressed={option.selected}
+            onClick={() => side.selectPackageChargeAmount(index)}
+            sx={{
+              ...look.option,
+              border: option.selected ? `2px solid ${colors.accent}` : `0.5px solid ${colors.optionBorder}`,
+              color: option.selected ? colors.accent : colors.optionText,
+              fontWeight: option.selected ? 700 : 500,
+              fontFamily: 'inherit',
+            }}
+          >
+            {rules.splitDigits(option.amount)}
+          </ButtonBase>
+        ))}
+      </div>
+      <div style={{ height: 16, flexShrink: 0 }} />
+      <Field
+        textInputType="number"
+        controller={amountController}
+        icon={<img src={walletPicture} alt="" width={24} height={24} />}
+        hintText="مبلغ دلخواه"
+        isShadow={false}
+        textAlign="right"
+        textDirection="ltr"
+        maxLine={1}
+        onChange={
+          format
+            ? (text) => {
+                const formatted = format(text);
+                if (formatted !== amountController.text) amountController.text = formatted;
+              }
+            : undefined
+        }
+      />
+      {look.fieldGap > 0 ? <div style={{ height: look.fieldGap, flexShrink: 0 }} /> : null}
+      <Button onPressed={depositWalletRequest} title="افزایش موجودی" height={55} />
+    </div>
+  );
+}
