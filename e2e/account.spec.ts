@@ -93,6 +93,7 @@ test('the wallet charges a preset card through the payment page, and shows the n
   await expect(rows.nth(1)).toContainText('60,000- تومان');
   await keepScreenshot(page, 'account-wallet');
 
+  await expect(button(page, 'شارژ حساب')).toHaveCSS('font-size', '22px');
   await button(page, 'شارژ حساب').click();
   await settle(page);
   await keepScreenshot(page, 'account-wallet-charge');
@@ -102,6 +103,8 @@ test('the wallet charges a preset card through the payment page, and shows the n
   await expect(button(page, '100,000')).toHaveAttribute('aria-pressed', 'false');
   await settle(page);
   await keepScreenshot(page, 'account-wallet-charge-selected');
+  // Neither button is given a text size: both take the button's own.
+  await expect(button(page, 'افزایش موجودی')).toHaveCSS('font-size', '22px');
 
   const payment = await tapOpeningPage(context, () => button(page, 'افزایش موجودی').click(), /\/pay\/\d+$/);
   const [deposit] = await sent('/user/wallet/deposit');
@@ -193,6 +196,7 @@ test('a plan bought from the wallet shows its confirmation, and the active plan 
   await expect(walletWay).toHaveAttribute('aria-pressed', 'true');
   await settle(page);
   await keepScreenshot(page, 'account-plan-payment');
+  await expect(button(page, 'پرداخت')).toHaveCSS('font-size', '22px');
 
   await button(page, 'پرداخت').click();
   const dialog = page.getByRole('dialog');

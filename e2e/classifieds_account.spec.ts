@@ -106,12 +106,15 @@ test('the wallet shows its balance and transactions and charges through the paym
   await expect(rows.first()).toContainText('10:20:30 - 1403/1/1');
   await keepScreenshot(page, 'ads-wallet');
 
+  await expect(button(page, 'شارژ حساب')).toHaveCSS('font-size', '22px');
   await button(page, 'شارژ حساب').click();
   await expect(page.getByRole('heading', { name: 'افزایش موجودی' })).toBeVisible();
   const tiles = page.getByRole('button', { pressed: false }).filter({ hasText: /^[\d,]+$/ });
   await expect(tiles).toHaveCount(6);
   await settle(page);
   await keepScreenshot(page, 'ads-wallet-charge');
+  // Neither button is given a text size: both take the button's own.
+  await expect(button(page, 'افزایش موجودی')).toHaveCSS('font-size', '22px');
   await button(page, 'افزایش موجودی').click();
   await page.waitForTimeout(300);
   expect(await sent('/user/wallet/deposit')).toEqual([]);
@@ -174,6 +177,7 @@ test('a plan bought from the wallet shows the success dialog, and the subscripti
   await page.getByRole('button', { name: /پرداخت با کیف پول/ }).click();
   await settle(page);
   await keepScreenshot(page, 'ads-payment-sheet');
+  await expect(button(page, 'پرداخت')).toHaveCSS('font-size', '22px');
   await button(page, 'پرداخت').click();
   const dialog = page.getByRole('dialog').filter({ hasText: 'پرداخت از طریق کیف پول با موفقیت انجام شد.' });
   await expect(dialog).toBeVisible();

@@ -227,7 +227,7 @@ function PaymentSheet({ appName }: { appName: string }) {
         onTap={() => (subscriptionProvider.paymentWayEnum = PaymentWayEnum.wallet)}
       />
       <div style={{ height: 4 }} />
-      <ButtonWidget onPressed={purchaseSubscription} title="پرداخت" height={55} fontSize={18} />
+      <ButtonWidget onPressed={purchaseSubscription} title="پرداخت" height={55} />
     </div>
   );
 }

@@ -182,7 +182,7 @@ function PaymentSheet({ provider, price, purchase }: PaymentSheetProps) {
         onTap={() => (provider.paymentWayEnum = PaymentWayEnum.wallet)}
       />
       <div style={{ height: 4 }} />
-      <ButtonWidget onPressed={pay} text="پرداخت" height={55} fontSize={18} />
+      <ButtonWidget onPressed={pay} text="پرداخت" height={55} />
     </div>
   );
 }
