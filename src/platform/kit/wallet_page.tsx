@@ -55,10 +55,26 @@ export interface WalletRules {
   transactionMoment(createdAt: string | null | undefined): string;
 }
 
+/** The page's words, from the app. */
+export interface WalletTexts {
+  balanceLabel: string;
+  charge: string;
+  transactions: string;
+  /** The list's accessible name. */
+  transactionList: string;
+  /** After a deposit's amount, and after any other's. */
+  depositSuffix: string;
+  withdrawSuffix: string;
+  completed: string;
+  /** The sheet's title and its button. */
+  increase: string;
+  amountHint: string;
+}
+
 export interface WalletLook {
   colors: {
     text: string;
-    /** "موجودی شما:" */
+    /** The balance's label. */
     label: string;
     /** The heading's bar and the selected option. */
     accent: string;
@@ -94,6 +110,7 @@ export interface WalletLook {
 export interface WalletPageProps {
   side: WalletSide;
   rules: WalletRules;
+  texts: WalletTexts;
   parts: KitParts;
   look: WalletLook;
   /** The app's page frame (app bar and background) around the body. */
@@ -102,7 +119,7 @@ export interface WalletPageProps {
   empty: ReactNode;
 }
 
-export function WalletPage({ side, rules, parts, look, frame, empty }: WalletPageProps) {
+export function WalletPage({ side, rules, texts, parts, look, frame, empty }: WalletPageProps) {
   const navigator = useNavigator();
   useListenable(side);
   // Lives with the page: a typed amount survives closing and reopening the sheet.
@@ -120,7 +137,7 @@ export function WalletPage({ side, rules, parts, look, frame, empty }: WalletPag
 
   const openChargeSheet = () => {
     void navigator.push(
-      sheetRoute(() => <ChargeSheet side={side} rules={rules} parts={parts} look={look} amountController={amountController} />, {
+      sheetRoute(() => <ChargeSheet side={side} rules={rules} texts={texts} parts={parts} look={look} amountController={amountController} />, {
         sheetSize: { initial: 0.46, min: 0.4, max: 0.9 },
       }),
     );
@@ -134,26 +151,26 @@ export function WalletPage({ side, rules, parts, look, frame, empty }: WalletPag
       <div style={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: look.bodyPadding, boxSizing: 'border-box' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
           <div>
-            <div style={{ color: colors.label, fontSize: look.labelSize }}>موجودی شما:</div>
+            <div style={{ color: colors.label, fontSize: look.labelSize }}>{texts.balanceLabel}</div>
             <div style={{ height: 6 }} />
             <div style={{ color: colors.text, fontSize: 20, fontWeight: 700 }} data-testid="wallet-balance">
               {rules.balanceText()}
             </div>
           </div>
-          <Button onPressed={openChargeSheet} title="شارژ حساب" {...look.chargeButton} />
+          <Button onPressed={openChargeSheet} title={texts.charge} {...look.chargeButton} />
         </div>
         <div style={{ marginTop: 28, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <h2 style={{ margin: 0, color: colors.text, fontSize: 16, fontWeight: 700 }}>تراکنش</h2>
+          <h2 style={{ margin: 0, color: colors.text, fontSize: 16, fontWeight: 700 }}>{texts.transactions}</h2>
           <span style={{ width: 28, height: 3, borderRadius: 2, background: colors.accent, marginTop: 4 }} />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll', marginTop: 12 }}>
           {transactions.length > 0 ? (
             <ul
-              aria-label="تراکنش ها"
+              aria-label={texts.transactionList}
               style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: look.listGap }}
             >
               {transactions.map((transaction, index) => (
-                <TransactionRow key={transaction.id ?? `row-${index}`} transaction={transaction} rules={rules} look={look} />
+                <TransactionRow key={transaction.id ?? `row-${index}`} transaction={transaction} rules={rules} texts={texts} look={look} />
               ))}
             </ul>
           ) : (
@@ -165,7 +182,14 @@ export function WalletPage({ side, rules, parts, look, frame, empty }: WalletPag
   );
 }
 
-function TransactionRow({ transaction, rules, look }: { transaction: WalletTransaction; rules: WalletRules; look: WalletLook }) {
+interface TransactionRowProps {
+  transaction: WalletTransaction;
+  rules: WalletRules;
+  texts: WalletTexts;
+  look: WalletLook;
+}
+
+function TransactionRow({ transaction, rules, texts, look }: TransactionRowProps) {
   const deposit = transaction.type === 'deposit';
   const { colors } = look;
   return (
@@ -188,13 +212,13 @@ function TransactionRow({ transaction, rules, look }: { transaction: WalletTrans
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ color: colors.text, fontSize: look.amountSize, fontWeight: 700 }}>
           {rules.groupedAmount(transaction.amount)}
-          {deposit ? '+ تومان' : '- تومان'}
+          {deposit ? texts.depositSuffix : texts.withdrawSuffix}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6, color: colors.moment, fontSize: 12 }}>
           <img src={calendarPicture} alt="" width={14} height={14} />
           <span>{rules.transactionMoment(transaction.created_at)}</span>
           <img src={donePicture} alt="" width={14} height={14} style={{ marginInlineStart: 8 }} />
-          <span>تکمیل شده</span>
+          <span>{texts.completed}</span>
         </div>
       </div>
     </li>
@@ -204,12 +228,13 @@ function TransactionRow({ transaction, rules, look }: { transaction: WalletTrans
 interface ChargeSheetProps {
   side: WalletSide;
   rules: WalletRules;
+  texts: WalletTexts;
   parts: KitParts;
   look: WalletLook;
   amountController: TextController;
 }
 
-function ChargeSheet({ side, rules, parts, look, amountController }: ChargeSheetProps) {
+function ChargeSheet({ side, rules, texts, parts, look, amountController }: ChargeSheetProps) {
   const navigator = useNavigator();
   const route = useRoute();
   useListenable(side);
@@ -259,7 +284,7 @@ function ChargeSheet({ side, rules, parts, look, amountController }: ChargeSheet
           textAlign: look.titleCentred ? 'center' : 'start',
         }}
       >
-        افزایش موجودی
+        {texts.increase}
       </h2>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 10 }}>
         {side.listChargeAmounts.map((option, index) => (
@@ -284,7 +309,7 @@ function ChargeSheet({ side, rules, parts, look, amountController }: ChargeSheet
         textInputType="number"
         controller={amountController}
         icon={<img src={walletPicture} alt="" width={24} height={24} />}
-        hintText="مبلغ دلخواه"
+        hintText={texts.amountHint}
         isShadow={false}
         textAlign="right"
         textDirection="ltr"
@@ -299,7 +324,7 @@ function ChargeSheet({ side, rules, parts, look, amountController }: ChargeSheet
         }
       />
       {look.fieldGap > 0 ? <div style={{ height: look.fieldGap, flexShrink: 0 }} /> : null}
-      <Button onPressed={depositWalletRequest} title="افزایش موجودی" height={55} />
+      <Button onPressed={depositWalletRequest} title={texts.increase} height={55} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import walletEmpty from '@/assets/images/wallet_empty.svg';
-import { WalletPage, type WalletLook, type WalletRules } from '@/platform/kit/wallet_page';
+import { WalletPage, type WalletLook, type WalletRules, type WalletTexts } from '@/platform/kit/wallet_page';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
@@ -11,6 +11,18 @@ import { EmptyListItem } from '../../components/empty_list_item';
 import { freightParts } from '../../kit_parts';
 import { groupedAmount, transactionMoment } from './account_texts';
 import { runRequest } from '@/lorivan/ui/request_routine';
+
+const texts: WalletTexts = {
+  balanceLabel: 'موجودی شما:',
+  charge: 'شارژ حساب',
+  transactions: 'تراکنش',
+  transactionList: 'تراکنش ها',
+  depositSuffix: '+ تومان',
+  withdrawSuffix: '- تومان',
+  completed: 'تکمیل شده',
+  increase: 'افزایش موجودی',
+  amountHint: 'مبلغ دلخواه',
+};
 
 const look: WalletLook = {
   colors: {
@@ -73,6 +85,7 @@ export function WalletView({ appName }: { appName: string }) {
     <WalletPage
       side={walletProvider}
       rules={rules}
+      texts={texts}
       parts={freightParts}
       look={look}
       frame={(body) => (

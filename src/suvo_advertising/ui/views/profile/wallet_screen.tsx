@@ -1,6 +1,6 @@
 import walletEmpty from '@/assets/images/wallet_empty.svg';
 import { toAsciiDigits } from '@/platform/forms';
-import { WalletPage, type WalletLook, type WalletRules } from '@/platform/kit/wallet_page';
+import { WalletPage, type WalletLook, type WalletRules, type WalletTexts } from '@/platform/kit/wallet_page';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
@@ -24,6 +24,18 @@ function amountOf(selected: number | null, typed: string): string | null {
   if (selected !== null) return String(selected);
   return typed === '' ? null : toAsciiDigits(typed);
 }
+
+const texts: WalletTexts = {
+  balanceLabel: 'موجودی شما:',
+  charge: 'شارژ حساب',
+  transactions: 'تراکنش',
+  transactionList: 'تراکنش ها',
+  depositSuffix: '+ تومان',
+  withdrawSuffix: '- تومان',
+  completed: 'تکمیل شده',
+  increase: 'افزایش موجودی',
+  amountHint: 'مبلغ دلخواه',
+};
 
 const look: WalletLook = {
   colors: {
@@ -77,6 +89,7 @@ export function WalletScreen() {
     <WalletPage
       side={walletProvider}
       rules={rules}
+      texts={texts}
       parts={classifiedsParts}
       look={look}
       frame={(body) => <BaseAppScreen appBar={<TitledAppBar title="کیف پول" />}>{body}</BaseAppScreen>}
