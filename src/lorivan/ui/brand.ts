@@ -9,6 +9,8 @@ export const brand = {
   tealPale: '#B0DDE5',
   tealBorder: '#B4E1E7',
   tealGrey: '#9CB7BB',
+  /** The teal at 10 % opacity: filled code boxes. */
+  tealTint: 'rgb(8 135 154 / 10%)',
   gradientStart: palette.gradientStart,
   gradientMiddle: '#14C8CD',
   gradientEnd: palette.gradientEnd,

@@ -1,0 +1,181 @@
+/**
+ * The one-time-code page both apps draw: four code boxes, the check before sending, the resend
+ * link and, where the app offers it, pasting the clipboard's code after a long press. The app
+ * gives its login model's side, its routing after a verified code, its pieces, look and words.
+ */
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef, useState, type ComponentType, type CSSProperties } from 'react';
+import { clipboard } from '../device/clipboard';
+import { useSingleFlight } from '../hooks';
+import { dialogRoute, useNavigator } from '../navigator';
+import { PinCodeField, pinDigitsOf, type PinCellState } from '../pin_code_field';
+import type { KitRoutine, SignInParts } from './parts';
+import { signInStyles, type SignInLook } from './sign_in_look';
+
+const codeLength = 4;
+
+export interface CodeReply {
+  readonly status?: boolean | null;
+}
+
+export interface PasteCodeDialogProps {
+  code: string;
+  onCancel(): void;
+  onPaste(): void;
+}
+
+export interface OneTimeCodeRules<V extends CodeReply, S extends CodeReply> {
+  run: KitRoutine;
+  /** The number the code went to. */
+  phoneNumber(): string | null | undefined;
+  /** Keeps the complete code for the request. */
+  keepCode(code: string): void;
+  verify(): Promise<V>;
+  resend(): Promise<S>;
+  /** Shows a reply that did not say yes. */
+  presentReply(reply: V | S): void;
+  /** Routes the user once the code was taken. */
+  afterVerified(reply: V): void | Promise<void>;
+  /** Absent: a long press does what the browser does. */
+  PasteDialog?: ComponentType<PasteCodeDialogProps>;
+}
+
+export interface OneTimeCodeTexts {
+  title: string;
+  editNumber: string;
+  sent: string;
+  codeLabel: string;
+  invalidCode: string;
+  submit: string;
+  notReceived: string;
+  resend: string;
+}
+
+export interface OneTimeCodePageProps<V extends CodeReply, S extends CodeReply> {
+  rules: OneTimeCodeRules<V, S>;
+  texts: OneTimeCodeTexts;
+  parts: SignInParts;
+  look: SignInLook;
+}
+
+function cellStyleOf({ colors, cell }: SignInLook): (state: PinCellState) => CSSProperties {
+  return (state) => ({
+    width: 75,
+    height: 75,
+    boxSizing: 'border-box',
+    borderRadius: 20,
+    border: `${cell.borderWidth}px solid ${state === 'filled' ? colors.cellFilled : state === 'active' ? colors.cellActive : colors.cellEmpty}`,
+    background: state === 'filled' ? colors.cellFilled : colors.cellFill,
+    boxShadow: cell.shadow,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: cell.fontSize,
+    fontWeight: cell.fontWeight,
+    color: colors.text,
+    transition: cell.transition,
+  });
+}
+
+export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ rules, texts, parts, look }: OneTimeCodePageProps<V, S>) {
+  const navigator = useNavigator();
+  const [code, setCode] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const codeInput = useRef<HTMLInputElement>(null);
+  const styles = signInStyles(look);
+  const { colors } = look;
+
+  const changeCode = (next: string) => {
+    setCode(next);
+    if (next.length === codeLength) setErrorText(null);
+  };
+
+  const verifyOtpLoginReq = useSingleFlight(async () => {
+    if (code.length < codeLength) {
+      setErrorText(texts.invalidCode);
+      return;
+    }
+    // The digits in the field now, whether or not the field has reported them complete.
+    rules.keepCode(code);
+    const outcome = await rules.run(() => rules.verify());
+    if (!outcome.ok) return;
+    const reply = outcome.value;
+    if (reply.status !== true) {
+      rules.presentReply(reply);
+      return;
+    }
+    await rules.afterVerified(reply);
+  });
+
+  const sentOtpLoginReq = useSingleFlight(async () => {
+    setCode('');
+    const outcome = await rules.run(() => rules.resend());
+    if (outcome.ok && outcome.value.status !== true) rules.presentReply(outcome.value);
+  });
+
+  const { PasteDialog } = rules;
+  const offerClipboard = PasteDialog
+    ? async () => {
+        const text = await clipboard.readText();
+        const offered = text?.trim().slice(0, codeLength);
+        if (!offered) return;
+        const route = dialogRoute(() => (
+          <PasteDialog
+            code={offered}
+            onCancel={() => navigator.removeRoute(route)}
+            onPaste={() => {
+              changeCode(pinDigitsOf(offered, codeLength));
+              navigator.removeRoute(route);
+            }}
+          />
+        ));
+        void navigator.push(route);
+      }
+    : null;
+
+  const { Frame, Button } = parts;
+  return (
+    <Frame title={texts.title}>
+      <div style={styles.column}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 40 }}>
+          <ButtonBase
+            aria-label={texts.editNumber}
+            onClick={() => navigator.pop()}
+            sx={{ width: 40, height: 40, borderRadius: '10px', background: colors.backFill }}
+          >
+            {look.icons.back}
+          </ButtonBase>
+          <span dir="ltr" style={styles.heading}>
+            {rules.phoneNumber()}
+          </span>
+        </div>
+        <div style={{ ...styles.hint, textAlign: 'center' }}>{texts.sent}</div>
+        <div style={{ height: 24 }} />
+        <PinCodeField
+          label={texts.codeLabel}
+          length={codeLength}
+          value={code}
+          inputRef={codeInput}
+          cellStyle={cellStyleOf(look)}
+          onChange={changeCode}
+          onComplete={(complete) => {
+            codeInput.current?.blur();
+            rules.keepCode(complete);
+          }}
+          onLongPress={offerClipboard ? () => void offerClipboard() : undefined}
+        />
+        {errorText ? <div style={{ marginTop: 10, color: colors.error, fontSize: 12 }}>{errorText}</div> : null}
+        <div style={{ height: 20 }} />
+        <Button onPressed={verifyOtpLoginReq} title={texts.submit} height={64} />
+        <div style={{ height: 15 }} />
+        <div style={{ textAlign: 'center', lineHeight: 2 }}>
+          <span style={{ color: colors.subtle, fontSize: 12 }}>{texts.notReceived}</span>
+          <ButtonBase onClick={sentOtpLoginReq} sx={{ color: colors.text, fontSize: 14, textDecoration: 'underline', fontFamily: 'inherit' }}>
+            {texts.resend}
+          </ButtonBase>
+        </div>
+        <div style={{ height: 15 }} />
+      </div>
+    </Frame>
+  );
+}

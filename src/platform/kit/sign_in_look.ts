@@ -1,0 +1,31 @@
+/** The look an app gives its login, one-time-code and user-update pages. */
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface SignInLook {
+  colors: {
+    text: string;
+    /** The hints under the headings and the resend line's question. */
+    subtle: string;
+    error: string;
+    /** The square behind the code page's back icon. */
+    backFill: string;
+    /** The code boxes: a filled box's border and fill, the box taking the next digit, an empty one. */
+    cellFilled: string;
+    cellActive: string;
+    cellEmpty: string;
+    cellFill: string;
+  };
+  /** The code boxes' border width, text and motion. */
+  cell: { borderWidth: number; fontSize: number; fontWeight: number; shadow?: string; transition?: string };
+  /** Icons drawn in the app's own colours. */
+  icons: { back: ReactNode; phone: ReactNode; name: ReactNode; nationalCode: ReactNode };
+}
+
+export function signInStyles({ colors }: SignInLook) {
+  return {
+    column: { padding: '0 30px', display: 'flex', flexDirection: 'column' },
+    heading: { fontSize: 24, fontWeight: 500, color: colors.text },
+    hint: { color: colors.subtle, fontSize: 14, fontWeight: 400, marginTop: 10 },
+    label: { display: 'flex', alignItems: 'center', gap: 4, color: colors.text, fontSize: 14, fontWeight: 700 },
+  } satisfies Record<string, CSSProperties>;
+}
