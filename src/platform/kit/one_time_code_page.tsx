@@ -24,14 +24,18 @@ export interface PasteCodeDialogProps {
   onPaste(): void;
 }
 
+/** What the page needs of the app's login view model. */
+export interface OneTimeCodeSide<V extends CodeReply, S extends CodeReply> {
+  /** The number the code went to. */
+  readonly phoneNumber: string | null | undefined;
+  /** The complete code the request sends. */
+  verifyCode: string | null | undefined;
+  verifyOtpLogin(): Promise<V>;
+  otpLogin(phoneNumber: string): Promise<S>;
+}
+
 export interface OneTimeCodeRules<V extends CodeReply, S extends CodeReply> {
   run: KitRoutine;
-  /** The number the code went to. */
-  phoneNumber(): string | null | undefined;
-  /** Keeps the complete code for the request. */
-  keepCode(code: string): void;
-  verify(): Promise<V>;
-  resend(): Promise<S>;
   /** Shows a reply that did not say yes. */
   presentReply(reply: V | S): void;
   /** Routes the user once the code was taken. */
@@ -52,6 +56,7 @@ export interface OneTimeCodeTexts {
 }
 
 export interface OneTimeCodePageProps<V extends CodeReply, S extends CodeReply> {
+  side: OneTimeCodeSide<V, S>;
   rules: OneTimeCodeRules<V, S>;
   texts: OneTimeCodeTexts;
   parts: SignInParts;
@@ -77,7 +82,7 @@ function cellStyleOf({ colors, cell }: SignInLook): (state: PinCellState) => CSS
   });
 }
 
-export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ rules, texts, parts, look }: OneTimeCodePageProps<V, S>) {
+export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ side, rules, texts, parts, look }: OneTimeCodePageProps<V, S>) {
   const navigator = useNavigator();
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -96,8 +101,8 @@ export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ rule
       return;
     }
     // The digits in the field now, whether or not the field has reported them complete.
-    rules.keepCode(code);
-    const outcome = await rules.run(() => rules.verify());
+    side.verifyCode = code;
+    const outcome = await rules.run(() => side.verifyOtpLogin());
     if (!outcome.ok) return;
     const reply = outcome.value;
     if (reply.status !== true) {
@@ -109,7 +114,7 @@ export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ rule
 
   const sentOtpLoginReq = useSingleFlight(async () => {
     setCode('');
-    const outcome = await rules.run(() => rules.resend());
+    const outcome = await rules.run(() => side.otpLogin(side.phoneNumber ?? ''));
     if (outcome.ok && outcome.value.status !== true) rules.presentReply(outcome.value);
   });
 
@@ -146,7 +151,7 @@ export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ rule
             {look.icons.back}
           </ButtonBase>
           <span dir="ltr" style={styles.heading}>
-            {rules.phoneNumber()}
+            {side.phoneNumber}
           </span>
         </div>
         <div style={{ ...styles.hint, textAlign: 'center' }}>{texts.sent}</div>
@@ -160,7 +165,7 @@ export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ rule
           onChange={changeCode}
           onComplete={(complete) => {
             codeInput.current?.blur();
-            rules.keepCode(complete);
+            side.verifyCode = complete;
           }}
           onLongPress={offerClipboard ? () => void offerClipboard() : undefined}
         />

@@ -26,17 +26,12 @@ export function VerifyOtpScreen() {
   const loginProvider = useRead(LoginProvider);
   return (
     <OneTimeCodePage
+      side={loginProvider}
       texts={texts}
       parts={freightParts}
       look={freightSignIn}
       rules={{
         run: (work) => runRequest(navigator, work),
-        phoneNumber: () => loginProvider.phoneNumber,
-        keepCode: (code) => {
-          loginProvider.verifyCode = code;
-        },
-        verify: () => loginProvider.verifyOtpLogin(),
-        resend: () => loginProvider.otpLogin(loginProvider.phoneNumber ?? ''),
         presentReply: (reply) => presentReplyMessage(navigator, reply),
         afterVerified: async (reply) => {
           if (!reply.data) return;

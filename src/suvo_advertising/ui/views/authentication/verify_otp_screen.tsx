@@ -26,17 +26,12 @@ export function VerifyOtpScreen() {
   const loginProvider = useRead(LoginProvider);
   return (
     <OneTimeCodePage
+      side={loginProvider}
       texts={texts}
       parts={classifiedsParts}
       look={classifiedsSignIn}
       rules={{
         run: (work) => runRequest(navigator, work),
-        phoneNumber: () => loginProvider.phoneNumber,
-        keepCode: (code) => {
-          loginProvider.verifyCode = code;
-        },
-        verify: () => loginProvider.verifyOtpLogin(),
-        resend: () => loginProvider.otpLogin(loginProvider.phoneNumber),
         presentReply: (reply) => presentReplyMessage(navigator, reply),
         afterVerified: (reply) => {
           const home = reply.data?.new_user === 0 ? bottomNavigationRoute() : updateUserRoute();
