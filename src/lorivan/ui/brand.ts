@@ -9,6 +9,8 @@ export const brand = {
   tealPale: '#B0DDE5',
   tealBorder: '#B4E1E7',
   tealGrey: '#9CB7BB',
+  /** Under the map's locate button. */
+  buttonShadow: 'rgb(0 0 0 / 25%)',
   /** The teal at 10 % opacity: filled code boxes. */
   tealTint: 'rgb(8 135 154 / 10%)',
   gradientStart: palette.gradientStart,

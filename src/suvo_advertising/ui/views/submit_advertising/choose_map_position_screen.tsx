@@ -2,20 +2,16 @@
  * The full map on which the user places the ad's pin, in posting and in editing. Without a stored
  * position it starts on the province and city of the first step, found through the geocoder.
  */
-import markerImage from '@/assets/images/custom_marker.png';
-import ButtonBase from '@mui/material/ButtonBase';
-import { LocateFixed } from 'lucide-react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
-import { debugLog } from '@/platform/diagnostics';
-import { InteractiveMap, usePinPicker, type LatLng, type MapMarker } from '@/platform/map';
-import { useNavigator } from '@/platform/navigator';
+import { MapPositionPage, type MapPositionLook, type MapPositionTexts } from '@/platform/kit/map_position_page';
+import type { LatLng } from '@/platform/map';
 import { useRead, type ScopeKey } from '@/platform/scope';
 import { colors } from '../../../colors';
 import { tilesBase } from '../../../consts';
 import { readDevicePosition } from '../../../utils/device_position';
 import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
 import { getCoordinates } from '../../../utils/function';
-import { ButtonWidget } from '../../components/button_widget';
+import { classifiedsParts } from '../../kit_parts';
 import { BaseAppScreen, EmptyAppBar } from '../base/base_app_screen';
 import { StepHeading } from './step_parts';
 
@@ -28,13 +24,21 @@ export interface MapPositionModel extends ChangeNotifier {
   updateMapPosition(latitude: number, longitude: number): unknown;
 }
 
-export const defaultCamera: LatLng = { latitude: 35.7219, longitude: 51.3347 };
-const pickerZoom = 14;
+const texts: MapPositionTexts = {
+  mapLabel: 'نقشه انتخاب موقعیت',
+  pinLabel: 'موقعیت انتخاب شده',
+  locate: 'موقعیت فعلی من',
+  confirm: 'ثبت موقعیت مکانی',
+};
 
-/** The one pin: id "1", so every new pin replaces the old one. */
-export function buildPin(position: LatLng): MapMarker {
-  return { id: '1', position, anchor: [0.5, 1], image: { url: markerImage, width: 30, height: 45 }, label: 'موقعیت انتخاب شده' };
-}
+const look: MapPositionLook = {
+  colors: { accent: colors.primary, fill: colors.white, shadow: colors.menuShadow },
+  padding: '8px 20px 0',
+  mapRadius: 15,
+  locateInset: 10,
+  buttonPadding: 20,
+  button: {},
+};
 
 /** Both coordinates, or none. */
 export function storedPosition(model: { latitude: number | null | undefined; longitude: number | null | undefined }): LatLng | null {
@@ -43,71 +47,27 @@ export function storedPosition(model: { latitude: number | null | undefined; lon
 }
 
 export function ChooseMapPositionView({ model }: { model: ScopeKey<MapPositionModel> }) {
-  const navigator = useNavigator();
   const provider = useRead(model);
-  const { start, pin, placeAtTap, placeAtDevice, onMapCreated } = usePinPicker({
-    stored: storedPosition(provider),
-    zoom: pickerZoom,
-    buildPin,
-    lookUp: getCoordinate,
-    readDevicePosition,
-  });
-
-  async function getCoordinate(): Promise<LatLng | null> {
-    let found: LatLng | null;
-    try {
-      found = await getCoordinates(provider.province?.name ?? '', provider.city?.name ?? '');
-    } catch {
-      return null;
-    }
-    if (!found) {
-      debugLog('Coordinates not found.');
-      return null;
-    }
-    debugLog(`Latitude: ${found.latitude}`);
-    debugLog(`Longitude: ${found.longitude}`);
-    return found;
-  }
-
-  const confirm = () => {
-    if (!pin) return;
-    provider.updateMapPosition(pin.position.latitude, pin.position.longitude);
-    navigator.pop();
-  };
-
   return (
-    <BaseAppScreen appBar={<EmptyAppBar />}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '8px 20px 0' }}>
+    <MapPositionPage
+      rules={{
+        stored: storedPosition(provider),
+        lookUp: () => getCoordinates(provider.province?.name ?? '', provider.city?.name ?? ''),
+        readDevicePosition,
+        confirm: ({ latitude, longitude }) => provider.updateMapPosition(latitude, longitude),
+        tilesBase,
+      }}
+      texts={texts}
+      parts={classifiedsParts}
+      look={look}
+      frame={(body) => <BaseAppScreen appBar={<EmptyAppBar />}>{body}</BaseAppScreen>}
+      heading={
+        <>
           <StepHeading text="موقعیت مکانی خود را انتخاب کنید !" />
           <div style={{ height: 16 }} />
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <InteractiveMap
-              tilesBase={tilesBase}
-              label="نقشه انتخاب موقعیت"
-              borderRadius={15}
-              initialCamera={{ target: start ?? defaultCamera, zoom: pickerZoom }}
-              markers={pin ? [pin] : []}
-              showDevicePosition
-              onTap={placeAtTap}
-              onMapCreated={onMapCreated}
-            />
-            <ButtonBase
-              aria-label="موقعیت فعلی من"
-              onClick={() => void placeAtDevice()}
-              // Inline, so the right-to-left style pass leaves it in the physical bottom-right corner.
-              style={{ position: 'absolute', right: 10, bottom: 10, zIndex: 1000 }}
-              sx={{ width: 50, height: 50, borderRadius: '50%', backgroundColor: colors.white, boxShadow: `0 2px 8px ${colors.menuShadow}` }}
-            >
-              <LocateFixed size={24} color={colors.primary} />
-            </ButtonBase>
-          </div>
-        </div>
-        <div style={{ padding: 20, flexShrink: 0 }}>
-          <ButtonWidget onPressed={confirm} text="ثبت موقعیت مکانی" height={55} />
-        </div>
-      </div>
-    </BaseAppScreen>
+        </>
+      }
+    />
   );
 }
 
