@@ -15,6 +15,8 @@ test('a new user signs in with a code, gives a national code and lands on the ho
   await keepScreenshot(page, 'ads-login');
 
   const number = page.getByLabel('شماره موبایل');
+  // The number keyboard, not the telephone keypad.
+  await expect(number).toHaveAttribute('inputmode', 'numeric');
   await number.fill('0912123456');
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expect(page.getByText('شماره موبايل را صحيح وارد كنيد')).toBeVisible();
