@@ -32,6 +32,27 @@ const appLayers = (app) => {
     { target: [at('repository'), at('service')], from: [at('view_models'), at('ui')], message: message('repositories and services know no view models or screens') },
     { target: at('view_models'), from: at('ui'), message: message('view models know no screens') },
     { target: at('utils'), from: [at('view_models'), at('ui')], message: message('utils sit below view models and screens; routes and dialogs belong to ui') },
+    { target: at('service'), from: at('repository'), message: message('the request handler knows no repositories') },
+  ];
+};
+
+// Who talks to the server: repositories through the request handler. Screens and view models get
+// their repositories from the app's provider list, so neither reaches below them. Tests wire the
+// real pieces together themselves and are held only to the layers above.
+const appWiring = (app) => {
+  const at = (folder) => `./src/${app}/${folder}`;
+  const http = './src/platform/http';
+  return [
+    {
+      target: at('ui'),
+      from: [at('service'), at('repository/implementation'), http],
+      message: 'Screens reach the server through their view model; the app’s provider list wires the repositories.',
+    },
+    {
+      target: at('view_models'),
+      from: [at('service'), http],
+      message: 'View models reach the server through their repository.',
+    },
   ];
 };
 
@@ -59,7 +80,20 @@ const noRawHex = [
 ];
 
 // Only tests reach into the demo server; the app talks to it over the network.
-const appZones = [...zones, { target: './src', from: './demo-server', message: 'Only tests import the demo server.' }];
+const appZones = [
+  ...zones,
+  ...appWiring('lorivan'),
+  ...appWiring('suvo_advertising'),
+  { target: './src', from: './demo-server', message: 'Only tests import the demo server.' },
+];
+
+// Below the screens an app holds plain state and requests; React and MUI belong to ui.
+const belowScreens = 'src/{lorivan,suvo_advertising}/{models,repository,service,view_models}/**/*.{ts,tsx}';
+const reactMessage = 'Models, repositories, services and view models know no React or MUI; drawing belongs to the screens.';
+const noReactBelowScreens = {
+  paths: [...platformOnly.paths, ...['react', 'react-dom'].map((name) => ({ name, message: reactMessage }))],
+  patterns: [...platformOnly.patterns, { group: ['react/*', 'react-dom/*', '@mui/*', '@emotion/*'], message: reactMessage }],
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'playwright-report', 'test-results', 'e2e-artifacts', '.tsbuild', 'android', 'ios'] },
@@ -100,6 +134,10 @@ export default tseslint.config(
       'src/**/*.bench.{ts,tsx}',
     ],
     rules: { 'no-restricted-syntax': ['error', ...noRawHtml, ...noRawHex] },
+  },
+  {
+    files: [belowScreens],
+    rules: { 'no-restricted-imports': ['error', noReactBelowScreens] },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.{ts,tsx}', 'src/test/**/*.ts'],

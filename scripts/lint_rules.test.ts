@@ -1,0 +1,56 @@
+// Source text linted under a path inside the apps: each line the lint config must refuse, and the
+// lines beside it it must let through (so a refusal is the rule's, not an unresolved import's).
+import { ESLint } from 'eslint';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+async function problems(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath });
+  if (!result) throw new Error(`nothing linted at ${filePath}`);
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+/** A module that takes everything of `specifier` and hands it on. */
+const uses = (specifier: string) => `import * as probe from '${specifier}';\nexport { probe };`;
+
+const apps = [
+  { app: 'lorivan', implementation: 'authentication_implement', repository: 'authentication_repository' },
+  { app: 'suvo_advertising', implementation: 'advertise_implement', repository: 'advertise_repository' },
+];
+
+describe.each(apps)('the layers of $app', ({ app, implementation, repository }) => {
+  const screen = `src/${app}/ui/views/probe_screen.tsx`;
+  const viewModel = `src/${app}/view_models/probe_provider.ts`;
+  const service = `src/${app}/service/probe.ts`;
+  const paths = 'import-x/no-restricted-paths';
+  const imports = 'no-restricted-imports';
+
+  it.each([
+    ['a screen importing the request handler', screen, `@/${app}/service/request_handler`, paths],
+    ['a screen importing it by a relative path', screen, '../../service/request_handler', paths],
+    ['a screen importing the HTTP client', screen, '@/platform/http/http_client', paths],
+    ['a screen importing a repository implementation', screen, `@/${app}/repository/implementation/${implementation}`, paths],
+    ['a view model importing the request handler', viewModel, `@/${app}/service/request_handler`, paths],
+    ['a view model importing the HTTP client', viewModel, '@/platform/http/http_client', paths],
+    ['the service importing a repository', service, `@/${app}/repository/interface/${repository}`, paths],
+    ['React in a model', `src/${app}/models/app/probe.ts`, 'react', imports],
+    ['MUI in a repository', `src/${app}/repository/implementation/probe.ts`, '@mui/material/Box', imports],
+    ['React DOM in the service', service, 'react-dom', imports],
+    ['MUI in a view model', viewModel, '@mui/material', imports],
+  ])('refuses %s', async (_, file, specifier, rule) => {
+    expect(await problems(file, uses(specifier))).toContain(rule);
+  });
+
+  it.each([
+    ['a screen importing its view model', screen, `@/${app}/view_models/bottom_navigation_provider`],
+    ['a screen importing a repository interface', screen, `@/${app}/repository/interface/${repository}`],
+    ['a view model importing a repository interface', viewModel, `@/${app}/repository/interface/${repository}`],
+    ['the provider list wiring the implementations', `src/${app}/probe_provider.ts`, `@/${app}/repository/implementation/${implementation}`],
+    ['a screen drawing with MUI', screen, '@mui/material'],
+  ])('lets through %s', async (_, file, specifier) => {
+    expect(await problems(file, uses(specifier))).toEqual([]);
+  });
+});
