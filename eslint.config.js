@@ -71,12 +71,21 @@ const noRawHtml = [
   { selector: "Property[key.name='dangerouslySetInnerHTML']", message: 'No dangerouslySetInnerHTML: render text as React children.' },
 ];
 
-// Colours come by name from one table per app (lorivan/ui/brand.ts, suvo_advertising/colors.ts) and the platform's palette.
-const hexMessage = 'Name the colour in the app’s colour table (or the platform palette) and use that name.';
-const noRawHex = [
-  { selector: 'Literal[value=/#[0-9A-Fa-f]{6}/]', message: hexMessage },
-  { selector: 'Literal[value=/^#[0-9A-Fa-f]{3}$/]', message: hexMessage },
-  { selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{6}/]', message: hexMessage },
+// Colours come by name from one table per app (lorivan/ui/brand.ts, suvo_advertising/colors.ts) and
+// the platform's palette; src/platform/colour.ts alone turns other values into colours. Caught: hex
+// of 3, 4, 6 or 8 digits anywhere in a text, rgb()/hsl() in any spelling, ARGB numbers (0xAARRGGBB
+// or 0xRRGGBB; four-digit icon code points pass), and a colour made outside the tables.
+const colourMessage = 'Name the colour in the app’s colour table (or the platform palette) and use that name.';
+const hex = String.raw`(^|[^&\w])#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})(?![\w-])`;
+const colourFunction = String.raw`\b(rgba?|hsla?)\(`;
+const noRawColour = [
+  ...[hex, colourFunction].flatMap((pattern) => [
+    { selector: `Literal[value=/${pattern}/]`, message: colourMessage },
+    { selector: `TemplateElement[value.raw=/${pattern}/]`, message: colourMessage },
+  ]),
+  { selector: 'Literal[raw=/^0[xX]([0-9A-Fa-f]{2})?[0-9A-Fa-f]{6}$/]', message: colourMessage },
+  { selector: "CallExpression[callee.name='colourTable']", message: 'Only the colour tables make colours.' },
+  { selector: "TSAsExpression > TSTypeReference.typeAnnotation[typeName.name='Colour']", message: 'Only the colour tables make colours.' },
 ];
 
 // Only tests reach into the demo server; the app talks to it over the network.
@@ -128,12 +137,13 @@ export default tseslint.config(
     files: ['src/{platform,shared_loading,bivora,lorivan,suvo_advertising}/**/*.{ts,tsx}'],
     ignores: [
       'src/platform/palette.ts',
+      'src/platform/colour.ts',
       'src/lorivan/ui/brand.ts',
       'src/suvo_advertising/colors.ts',
       'src/**/*.test.{ts,tsx}',
       'src/**/*.bench.{ts,tsx}',
     ],
-    rules: { 'no-restricted-syntax': ['error', ...noRawHtml, ...noRawHex] },
+    rules: { 'no-restricted-syntax': ['error', ...noRawHtml, ...noRawColour] },
   },
   {
     files: [belowScreens],

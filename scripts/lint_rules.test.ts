@@ -54,3 +54,39 @@ describe.each(apps)('the layers of $app', ({ app, implementation, repository }) 
     expect(await problems(file, uses(specifier))).toEqual([]);
   });
 });
+
+describe('colours outside the colour tables', () => {
+  const screen = 'src/lorivan/ui/views/probe_screen.tsx';
+  const colourProblems = async (expression: string) =>
+    (await problems(screen, `import type { Colour } from '@/platform/colour';\nexport const probe = ${expression};\nexport type Probe = Colour;`)).filter(
+      (rule) => rule === 'no-restricted-syntax',
+    );
+
+  it.each([
+    ['six-digit hex', `'#08879A'`],
+    ['three-digit hex', `'#fff'`],
+    ['four-digit hex', `'#fffa'`],
+    ['eight-digit hex', `'#A7A7A71A'`],
+    ['hex inside a longer text', `'1px solid #ccc'`],
+    ['hex inside a template', '`1px solid #ccc${0}`'],
+    ['an ARGB number', '0xFF08879A'],
+    ['an RGB number', '0x08879A'],
+    ['rgb()', `'rgb(0 0 0 / 8%)'`],
+    ['rgba() inside a shadow', `'0 2px 8px rgba(0, 0, 0, 0.1)'`],
+    ['hsl() inside a template', '`0 0 4px hsl(${180} 50% 50%)`'],
+    ['a colour table made in a screen', `colourTable({ teal: 'teal' })`],
+    ['a text cast to a colour', `'teal' as Colour`],
+  ])('refuses %s', async (_, expression) => {
+    expect(await colourProblems(expression)).not.toEqual([]);
+  });
+
+  it.each([
+    ['an icon code point', '0xe936'],
+    ['a byte', '0xff'],
+    ['a link with a fragment', `'https://example.ir/page#top'`],
+    ['a character reference', `'&#123;'`],
+    ['a number sign before a word', `'#tag'`],
+  ])('lets through %s', async (_, expression) => {
+    expect(await colourProblems(expression)).toEqual([]);
+  });
+});

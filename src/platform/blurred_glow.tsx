@@ -1,9 +1,10 @@
+import type { Colour } from '@/platform/colour';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface BlurredGlowProps {
   /** Colour of the upper half's glow and of the lower half's (any CSS colour). */
-  topColor: string;
-  bottomColor: string;
+  topColor: Colour;
+  bottomColor: Colour;
   /** The blur's standard deviation in pixels. */
   sigma?: number;
   radius?: number;

@@ -1,3 +1,4 @@
+import type { Colour } from '@/platform/colour';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { palette } from './palette';
@@ -8,12 +9,12 @@ export interface BrandButtonProps {
   title: string;
   /** Any CSS background: a colour or a gradient. */
   background: string;
-  borderColor?: string;
+  borderColor?: Colour;
   borderRadius?: number;
   fontSize?: number;
   height?: number;
   icon?: ReactNode;
-  textColor?: string;
+  textColor?: Colour;
   /** Absent: the full width the parent offers. */
   width?: number;
 }

@@ -2,6 +2,7 @@
  * Slides turned by hand (right to left), one per page, with a row of dots; a dot tap animates to
  * its slide. The screen keeps the current index, so it survives a rebuild of the carousel.
  */
+import type { Colour } from '@/platform/colour';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, type ReactNode } from 'react';
 import { palette } from './palette';
@@ -15,8 +16,8 @@ export interface CarouselProps {
   /** How far above the carousel's bottom the dots stand. */
   dotsBottom?: number;
   /** Colours of the current dot and of the others. */
-  activeColor: string;
-  inactiveColor: string;
+  activeColor: Colour;
+  inactiveColor: Colour;
   /** Accessible names: the whole carousel, one slide, one dot. */
   label: string;
   slideLabel: (index: number, count: number) => string;

@@ -8,7 +8,7 @@ export function ChooserCard({ children }: { children: ReactNode }) {
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
       <img src={logo} alt="کلمورا" width={140} height={140} />
       <div style={{ height: 6 }} />
-      <div style={{ alignSelf: 'stretch', margin: 24, background: palette.white, borderRadius: 30, boxShadow: '0 0 37px rgb(0 0 0 / 16%)' }}>
+      <div style={{ alignSelf: 'stretch', margin: 24, background: palette.white, borderRadius: 30, boxShadow: `0 0 37px ${palette.shadow16}` }}>
         {children}
       </div>
     </div>

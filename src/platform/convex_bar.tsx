@@ -1,3 +1,4 @@
+import type { Colour } from '@/platform/colour';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 
@@ -9,7 +10,7 @@ export interface ConvexBarProps {
   /** Paints tab `index`; the middle tab (count / 2) is drawn in the raised bump. */
   builder(index: number, active: boolean): ReactNode;
   background: string;
-  shadowColor: string;
+  shadowColor: Colour;
 }
 
 const barHeight = 80;

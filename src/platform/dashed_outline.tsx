@@ -1,5 +1,6 @@
+import type { Colour } from '@/platform/colour';
 export interface DashedOutlineProps {
-  color: string;
+  color: Colour;
   strokeWidth: number;
   /** Length of one dash; the gaps are as long. */
   dash: number;

@@ -18,7 +18,7 @@ export function DialogSurface({ children, contentWidth = 'calc(100vw - 100px)', 
         padding,
         maxHeight: '100%',
         overflowY: 'auto',
-        boxShadow: '0 8px 32px rgb(0 0 0 / 20%)',
+        boxShadow: `0 8px 32px ${palette.shadow20}`,
       }}
     >
       <div style={{ width: contentWidth, maxWidth: 480, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

@@ -1,8 +1,9 @@
+import type { Colour } from '@/platform/colour';
 import type { CSSProperties } from 'react';
 
 interface DotsSpinnerProps {
   size: number;
-  color: string;
+  color: Colour;
   /** Diameter of each dot. */
   dotSize?: number;
   label?: string;

@@ -2,11 +2,12 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { expect, it } from 'vitest';
 import { LineIcon } from './line_icon';
+import { palette } from './palette';
 
 const svgOf = (element: ReactElement) => render(element).container.querySelector('svg') as SVGSVGElement;
 
 it('draws the back arrow pointing right, as the page reads right to left, and never flips it', () => {
-  const svg = svgOf(<LineIcon code={0xe936} size={18} color="#292D32" />);
+  const svg = svgOf(<LineIcon code={0xe936} size={18} color={palette.text} />);
   expect(svg).toHaveClass('lucide-arrow-right');
   expect(svg).toHaveAttribute('width', '18');
   expect(svg).toHaveAttribute('stroke', '#292D32');

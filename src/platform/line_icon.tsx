@@ -2,6 +2,7 @@
  * The app's line icons, named by the code points of the icon font the screens were drawn with.
  * Each code maps to one open line icon; the table below is the only place that knows the pairs.
  */
+import type { Colour } from '@/platform/colour';
 import {
   ArrowDownLeft,
   ArrowRight,
@@ -86,12 +87,12 @@ export interface LineIconProps {
   /** The glyph's code point, e.g. 0xE936. */
   code: number;
   size?: number;
-  /** Any CSS colour; the surrounding text colour when absent. */
-  color?: string;
+  /** The surrounding text colour when absent. */
+  color?: Colour;
   strokeWidth?: number;
 }
 
-export function LineIcon({ code, size = 24, color = 'currentColor', strokeWidth = 2 }: LineIconProps) {
+export function LineIcon({ code, size = 24, color, strokeWidth = 2 }: LineIconProps) {
   const Icon = icons[code] ?? CircleDashed;
-  return <Icon size={size} color={color} strokeWidth={strokeWidth} data-icon-code={code.toString(16)} />;
+  return <Icon size={size} color={color ?? 'currentColor'} strokeWidth={strokeWidth} data-icon-code={code.toString(16)} />;
 }

@@ -23,7 +23,7 @@ export function showNotice(message: string, durationMs = 2500): void {
     maxWidth: '360px',
     padding: '12px 16px',
     borderRadius: '12px',
-    background: 'rgb(41 45 50 / 92%)',
+    background: palette.noticeFill,
     color: palette.white,
     fontSize: '14px',
     textAlign: 'center',

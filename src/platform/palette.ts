@@ -2,7 +2,9 @@
  * The colours of the platform's own pieces and of the theme. WARNING: `teal` is the one brand
  * teal: the theme's primary colour and the freight app's `brand.teal` both read it.
  */
-export const palette = {
+import { colourTable } from './colour';
+
+export const palette = colourTable({
   teal: '#08879A',
   gradientStart: '#0FB8C6',
   gradientEnd: '#31DBE2',
@@ -16,4 +18,10 @@ export const palette = {
   pinFill: '#E5483A',
   pinStroke: '#A8271C',
   launcherOrange: '#F5791F',
-} as const;
+  /** Black at a few per cent: the shadows of cards, sheets and dialogs. */
+  shadow16: 'rgb(0 0 0 / 16%)',
+  shadow18: 'rgb(0 0 0 / 18%)',
+  shadow20: 'rgb(0 0 0 / 20%)',
+  /** The text colour, nearly opaque, behind a short notice. */
+  noticeFill: 'rgb(41 45 50 / 92%)',
+});

@@ -1,3 +1,4 @@
+import type { Colour } from '@/platform/colour';
 import { grey } from '@mui/material/colors';
 import {
   useCallback,
@@ -22,13 +23,13 @@ export type TextInputAction = 'done' | 'next' | 'search' | 'send' | 'go' | 'newl
 
 /** An app's colours for its fields. */
 export interface TextFieldPalette {
-  focus: string;
-  error: string;
-  text: string;
-  hint: string;
+  focus: Colour;
+  error: Colour;
+  text: Colour;
+  hint: Colour;
   /** The resting border and the fill when the field gives none. */
-  border: string;
-  fill: string;
+  border: Colour;
+  fill: Colour;
   /** The raised surface's shadow (`isShadow`). */
   shadow: string;
 }
@@ -37,10 +38,10 @@ export interface FormTextFieldProps {
   palette: TextFieldPalette;
   textInputType: TextInputType;
   borderRadius?: number;
-  borderSideColor?: string;
+  borderSideColor?: Colour;
   controller?: TextController | null;
   enabled?: boolean;
-  fillColor?: string;
+  fillColor?: Colour;
   /** The element of the field, for focusing it from outside. */
   focusNode?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   /** Least height of the box that holds the field and its error line. */

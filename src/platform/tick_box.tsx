@@ -1,3 +1,4 @@
+import type { Colour } from '@/platform/colour';
 import tickSquare from '@/assets/images/tick-square.svg';
 import { palette } from './palette';
 
@@ -8,11 +9,11 @@ export interface TickBoxProps {
   /** What the box ticks, for screen readers. */
   label: string;
   /** The fill of a ticked box. */
-  color: string;
+  color: Colour;
   size?: number;
   radius?: number;
   /** The border of an unticked box. */
-  borderColor?: string;
+  borderColor?: Colour;
 }
 
 /** A small rounded square: filled with the tick picture when ticked, white with a grey border when not. */

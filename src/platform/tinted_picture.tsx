@@ -1,9 +1,10 @@
+import type { Colour } from '@/platform/colour';
 import type { CSSProperties } from 'react';
 
 export interface TintedPictureProps {
   /** A picture that ships with the program; its shape is kept and filled with `color`. */
   src: string;
-  color: string;
+  color: Colour;
   width: number;
   height?: number;
   style?: CSSProperties;

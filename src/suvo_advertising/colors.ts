@@ -1,5 +1,7 @@
 /** The classifieds app's colours; screens name these, never raw values. */
-export const colors = {
+import { colourTable } from '@/platform/colour';
+
+export const colors = colourTable({
   primary: '#0FB8C6',
   gradientEnd: '#31DBE2',
   /** The third stop of the authentication pages' background. */
@@ -52,7 +54,13 @@ export const colors = {
   /** The filter pages' city search field; the dividers between their blocks are the sheet's. */
   searchBorder: '#BDBDBD',
   searchFill: 'rgb(255 255 255 / 80%)',
-} as const;
+  /** The home search field's hint on the primary frame. */
+  searchHint: 'rgb(255 255 255 / 85%)',
+  /** Behind the routing link over an ad's map. */
+  mapLinkFill: 'rgb(255 255 255 / 70%)',
+  /** The shadow of the fields and of the code page's card. */
+  shadow25: 'rgb(0 0 0 / 25%)',
+});
 
 /**
  * Top-left to bottom-right turned by -0.75 rad: on a wide box that runs from the left edge up

@@ -1,7 +1,8 @@
 /** The freight app's colours: every colour a freight screen draws with, by name. */
+import { colourTable } from '@/platform/colour';
 import { palette } from '@/platform/palette';
 
-export const brand = {
+export const brand = colourTable({
   teal: palette.teal,
   tealDark: '#05606E',
   tealLight: '#49BECF',
@@ -53,7 +54,23 @@ export const brand = {
   boardWash: '#F5FBFC',
   chipWash: '#E7FAFD',
   chipBorder: '#D0D0D0',
-} as const;
+  /** The teal at 10 %: a filled code box, an unmarked plan's border. */
+  tealTint: 'rgb(8 135 154 / 10%)',
+  /** Translucent white of the card behind the authentication sheet. */
+  authCard: 'rgb(255 255 255 / 40%)',
+  /** The plan cards' glow, above and below. */
+  glowTeal: 'rgb(29 198 209 / 50%)',
+  glowOrange: 'rgb(249 135 54 / 50%)',
+  /** Black at a few per cent: the shadows of cards, bars and round map buttons. */
+  shadow6: 'rgb(0 0 0 / 6%)',
+  shadow8: 'rgb(0 0 0 / 8%)',
+  shadow10: 'rgb(0 0 0 / 10%)',
+  shadow12: 'rgb(0 0 0 / 12%)',
+  shadow15: 'rgb(0 0 0 / 15%)',
+  shadow25: 'rgb(0 0 0 / 25%)',
+  /** Half black behind the routing link over a map. */
+  mapLinkFill: 'rgb(0 0 0 / 50%)',
+});
 
 /**
  * The brand gradient, top-left to bottom-right turned by -0.75 rad: on a wide button that runs

@@ -3,6 +3,7 @@
  * geocoder lookup and colours sent by the server. The standard header and the success dialog are
  * in ui/screen_helpers.
  */
+import { argbColour, type Colour } from '@/platform/colour';
 import { openLink } from '@/platform/device/links';
 import { decimalText, FormatError, instantOf } from '@/platform/formats';
 import { searchPlace, type Coordinates } from '@/platform/geocoder';
@@ -62,12 +63,6 @@ export function hexToArgb(text: string): number {
 }
 
 /** The same colour as CSS: "#1A2B3C", or rgba(…) when it is not opaque. */
-export function hexToColor(text: string): string {
-  const argb = hexToArgb(text);
-  const alpha = argb >>> 24;
-  const [red, green, blue] = [16, 8, 0].map((shift) => (argb >>> shift) & 0xff) as [number, number, number];
-  if (alpha === 0xff) {
-    return `#${[red, green, blue].map((part) => part.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
-  }
-  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
+export function hexToColor(text: string): Colour {
+  return argbColour(hexToArgb(text));
 }

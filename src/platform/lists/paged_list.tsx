@@ -3,6 +3,7 @@
  * refresh, that tells its screen when one of its last items is drawn. It reports drawn items, not
  * scroll positions, so an overscroll at the end never asks for anything by itself.
  */
+import type { Colour } from '@/platform/colour';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { PullToRefresh } from './pull_to_refresh';
@@ -20,7 +21,7 @@ export interface PagedListProps {
   /** Pulling the list at its top calls this; the indicator goes back at once. */
   onRefresh?: () => void;
   /** The pull indicator's colour. */
-  color: string;
+  color: Colour;
   nearEnd?: number;
   label?: string;
   handle?: Ref<PagedListHandle>;

@@ -3,6 +3,7 @@
  * top pulls an indicator down, and letting go past the threshold refreshes. The refresh is not
  * waited for: the indicator goes back at once, and the loading overlay shows the rest.
  */
+import type { Colour } from '@/platform/colour';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { palette } from '@/platform/palette';
@@ -18,7 +19,7 @@ export interface PullToRefreshProps {
   scroller: HTMLElement | null;
   onRefresh: () => void;
   /** The indicator's colour: the app's brand colour. */
-  color: string;
+  color: Colour;
   children: ReactNode;
 }
 
@@ -96,7 +97,7 @@ export function PullToRefresh({ scroller, onRefresh, color, children }: PullToRe
               height: 40,
               borderRadius: '50%',
               background: palette.white,
-              boxShadow: '0 2px 8px rgb(0 0 0 / 18%)',
+              boxShadow: `0 2px 8px ${palette.shadow18}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -1,9 +1,10 @@
+import type { Colour } from '@/platform/colour';
 import { BrandButton, type BrandButtonProps } from '@/platform/brand_button';
 import { brand, brandGradient } from '../brand';
 
 export interface ButtonWidgetProps extends Omit<BrandButtonProps, 'background'> {
   /** Flat background when `hasGradiant` is false; teal when absent. */
-  color?: string;
+  color?: Colour;
   hasGradiant?: boolean;
 }
 

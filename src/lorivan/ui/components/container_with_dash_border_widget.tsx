@@ -1,3 +1,4 @@
+import type { Colour } from '@/platform/colour';
 import type { ReactNode } from 'react';
 import { DashedOutline } from '@/platform/dashed_outline';
 import { brand } from '@/lorivan/ui/brand';
@@ -9,7 +10,7 @@ export interface ContainerWithDashBorderWidgetProps {
   child: ReactNode;
   strokeWidth?: number;
   /** Colour of the dashes. */
-  color: string;
+  color: Colour;
 }
 
 /** A white rounded box with a dashed outline; it has no tap of its own. */

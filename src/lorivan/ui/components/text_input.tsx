@@ -11,7 +11,7 @@ const palette: TextFieldPalette = {
   hint: brand.hint,
   border: brand.fieldBorder,
   fill: brand.white,
-  shadow: '0 6px 15px rgb(0 0 0 / 10%)',
+  shadow: `0 6px 15px ${brand.shadow10}`,
 };
 
 /** The freight app's form field. */

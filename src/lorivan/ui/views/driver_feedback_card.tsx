@@ -9,7 +9,7 @@ import { ButtonWidget } from '../components/button_widget';
 import { orderOrange, plateParts, shortName } from './order_texts';
 
 const chosenFrame = `linear-gradient(56deg, ${brand.teal}, ${brand.tealLight}, ${brand.teal})`;
-const cardShadow = '0 2px 14px rgb(0 0 0 / 8%)';
+const cardShadow = `0 2px 14px ${brand.shadow8}`;
 
 function LicencePlate({ plate, large }: { plate: string | null | undefined; large: boolean }) {
   const { region, rest } = plateParts(plate);

@@ -36,7 +36,7 @@ function MapHalf({ label, point }: { label: string; point: LatLng }) {
             zIndex: 1,
             padding: '3px 14px',
             borderRadius: '8px 8px 0 0',
-            background: 'rgb(0 0 0 / 50%)',
+            background: brand.mapLinkFill,
             color: brand.white,
             fontSize: 12,
             fontFamily: 'inherit',

@@ -1,4 +1,5 @@
 /** An order's route in three columns: the two marks, their names with the distance, the two cities. */
+import type { Colour } from '@/platform/colour';
 import destinationMark from '@/assets/images/destination.svg';
 import originMark from '@/assets/images/origin.svg';
 import type { Attributes } from '../../models/response/rm_get_lorivan_advertises';
@@ -9,7 +10,7 @@ export interface OrderRouteBlockProps {
   origin: string | null | undefined;
   destination: string | null | undefined;
   distance: unknown;
-  distanceColor: string;
+  distanceColor: Colour;
 }
 
 export function OrderRouteBlock({ origin, destination, distance, distanceColor }: OrderRouteBlockProps) {

@@ -1,4 +1,5 @@
 /** The route of a load as one line: origin above its city, a dashed line over the price, destination. */
+import type { Colour } from '@/platform/colour';
 import startLocation from '@/assets/images/start_location.svg';
 import { LineIcon } from '@/platform/line_icon';
 import type { CSSProperties, ReactNode } from 'react';
@@ -18,7 +19,7 @@ export interface OrderRouteLineProps {
   destination: string | null | undefined;
   price: string;
   /** The destination mark's colour. */
-  markColor: string;
+  markColor: Colour;
   cityStyle?: CSSProperties;
 }
 

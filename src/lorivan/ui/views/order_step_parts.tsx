@@ -2,6 +2,7 @@
  * Pieces of the photo and review steps that posting and editing draw alike: the dashed frame with
  * the two pick buttons, the photo grid with its delete buttons, the review's rows and photo strip.
  */
+import type { Colour } from '@/platform/colour';
 import photoPicture from '@/assets/images/photo.svg';
 import ButtonBase from '@mui/material/ButtonBase';
 import { LineIcon } from '@/platform/line_icon';
@@ -123,7 +124,7 @@ export function PhotoHeading() {
 
 export interface PhotoStripProps {
   photos: readonly ShownPhoto[];
-  frameColor: string;
+  frameColor: Colour;
   /** Room around each picture; absent, the pictures stand 8 apart inside a padding of 10. */
   imageMargin?: number;
 }

@@ -97,7 +97,7 @@ export function SubmitCategoryAttributesScreen() {
         <ButtonBase
           aria-label="تغییر نقش کاربری"
           onClick={switchRole}
-          sx={{ width: 45, height: 45, borderRadius: '50%', backgroundColor: brand.white, boxShadow: '0 2px 8px rgb(0 0 0 / 12%)' }}
+          sx={{ width: 45, height: 45, borderRadius: '50%', backgroundColor: brand.white, boxShadow: `0 2px 8px ${brand.shadow12}` }}
         >
           <LineIcon code={0xeab2} size={22} color={brand.text} />
         </ButtonBase>

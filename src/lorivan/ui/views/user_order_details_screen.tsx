@@ -206,7 +206,7 @@ function StatusTab({ order, origin, currentImageIndex, onImageChanged, actions }
           flexShrink: 0,
           background: brand.white,
           borderRadius: '20px 20px 0 0',
-          boxShadow: '0 -2px 14px rgb(0 0 0 / 8%)',
+          boxShadow: `0 -2px 14px ${brand.shadow8}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

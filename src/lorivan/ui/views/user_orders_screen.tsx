@@ -35,7 +35,7 @@ function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdve
         color: brand.text,
         background: brand.white,
         borderRadius: '15px',
-        boxShadow: '0 2px 14px rgb(0 0 0 / 8%)',
+        boxShadow: `0 2px 14px ${brand.shadow8}`,
         padding: '14px 16px 4px',
         boxSizing: 'border-box',
       }}

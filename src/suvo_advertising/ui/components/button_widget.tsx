@@ -1,10 +1,11 @@
+import type { Colour } from '@/platform/colour';
 import { BrandButton, type BrandButtonProps } from '@/platform/brand_button';
 import { colors, primaryGradient } from '../../colors';
 
 export interface ButtonWidgetProps extends Omit<BrandButtonProps, 'background' | 'title'> {
   text: string;
   /** Flat background when `hasGradiant` is false; the primary when absent. */
-  color?: string;
+  color?: Colour;
   hasGradiant?: boolean;
 }
 

@@ -2,16 +2,18 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FormContext, FormController } from '@/platform/forms';
 import { act } from 'react';
+import type { Colour } from '@/platform/colour';
+import { colors } from '../../colors';
 import { ButtonWidget } from './button_widget';
 import { DashContainerWidget } from './dash_container_widget';
 import { EmptyListItem } from './empty_list_item';
 import { TextInputWidget } from './text_input_widget';
 
 describe('ButtonWidget', () => {
-  it.each<[string, { hasGradiant?: boolean; color?: string }, RegExp]>([
+  it.each<[string, { hasGradiant?: boolean; color?: Colour }, RegExp]>([
     ['the gradient by default', {}, /linear-gradient\(56deg, (#0FB8C6|rgb\(15, 184, 198\))/i],
     ['solid primary without gradient or colour', { hasGradiant: false }, /^(#0FB8C6|rgb\(15, 184, 198\))$/i],
-    ['the colour given without gradient', { hasGradiant: false, color: '#F5791F' }, /^(#F5791F|rgb\(245, 121, 31\))$/i],
+    ['the colour given without gradient', { hasGradiant: false, color: colors.orangeStart }, /^(#F57920|rgb\(245, 121, 32\))$/i],
   ])('%s', (_, props, background) => {
     render(<ButtonWidget onPressed={() => undefined} text="ثبت" height={50} {...props} />);
     const box = screen.getByRole('button', { name: 'ثبت' }).parentElement as HTMLElement;

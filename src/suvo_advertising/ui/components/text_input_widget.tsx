@@ -11,7 +11,7 @@ const palette: TextFieldPalette = {
   border: colors.fieldBorder,
   fill: colors.white,
   // Elevation 20 in the shadow colour 0x40000000.
-  shadow: '0 10px 20px rgb(0 0 0 / 25%)',
+  shadow: `0 10px 20px ${colors.shadow25}`,
 };
 
 /** The classifieds app's form field. */

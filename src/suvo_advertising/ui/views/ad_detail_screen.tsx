@@ -259,7 +259,7 @@ function MapSection({ position }: { position: LatLng }) {
             padding: '4px 12px',
             borderRadius: '8px',
             border: `1px solid ${colors.primary}`,
-            background: 'rgb(255 255 255 / 70%)',
+            background: colors.mapLinkFill,
             color: colors.primary,
             fontSize: 14,
             fontFamily: 'inherit',

@@ -3,6 +3,7 @@
  * attribute filters, a clear-all and an apply. Every value goes straight into `FilterProvider`;
  * the page keeps nothing of its own and loads nothing when it opens.
  */
+import type { Colour } from '@/platform/colour';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ChevronLeft } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
@@ -40,7 +41,7 @@ function FilterField(props: Omit<TextInputWidgetProps, 'isBorder' | 'isShadow' |
 // The server reads decimal digits only; Persian ones are turned into them, anything else is refused.
 const numberFormat = [asciiDigits, digitsOnly];
 
-function TickRow({ label, ticked, onToggle, borderColor }: { label: string; ticked: boolean; onToggle: (() => void) | null; borderColor: string }) {
+function TickRow({ label, ticked, onToggle, borderColor }: { label: string; ticked: boolean; onToggle: (() => void) | null; borderColor: Colour }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '8px 0', color: colors.text }}>
       <span>{label}</span>

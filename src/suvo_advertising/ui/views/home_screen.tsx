@@ -3,6 +3,7 @@
  * category chips over a feed of ads ten at a time with a banner after every ten, a sort menu,
  * paging at the end and pull to refresh. Every home screen shares one feed and one filter map.
  */
+import type { Colour } from '@/platform/colour';
 import noImage from '@/assets/images/no_image.png';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -181,7 +182,7 @@ function SortMenu({ sorts, selected, onChoose }: { sorts: readonly Sort[]; selec
   );
 }
 
-function ClearIcon({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
+function ClearIcon({ label, color, onTap }: { label: string; color: Colour; onTap: () => void }) {
   return (
     <ButtonBase
       aria-label={label}
@@ -297,7 +298,7 @@ function HomeAppBar({ chipCategory, onSearch, onTapChip, onClearChip, onClearCat
           );
         })}
       </div>
-      <style>{'.home-search::placeholder { color: rgb(255 255 255 / 85%); } .home-search::-webkit-search-cancel-button { display: none; }'}</style>
+      <style>{`.home-search::placeholder { color: ${colors.searchHint}; } .home-search::-webkit-search-cancel-button { display: none; }`}</style>
     </div>
   );
 }

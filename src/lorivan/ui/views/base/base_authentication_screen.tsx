@@ -3,7 +3,7 @@ import { brand } from '../../brand';
 
 const frameColors = {
   background: `linear-gradient(112deg, ${brand.gradientStart}, ${brand.gradientEnd}, ${brand.gradientMiddle})`,
-  card: 'rgb(255 255 255 / 40%)',
+  card: brand.authCard,
 };
 
 /** The frame of the login, code and profile-completion pages. */

@@ -50,7 +50,7 @@ export function DriverAdvertiseDetailScreen({ advertise }: { advertise: LDriverA
             background: brand.white,
             borderRadius: '24px 24px 0 0',
             overflowY: 'auto',
-            boxShadow: '0 -2px 10px rgb(0 0 0 / 6%)',
+            boxShadow: `0 -2px 10px ${brand.shadow6}`,
           }}
         >
           <div style={{ padding: '18px 16px 20px', display: 'flex', flexDirection: 'column', gap: 14, color: brand.text }}>
@@ -78,7 +78,7 @@ export function DriverAdvertiseDetailScreen({ advertise }: { advertise: LDriverA
           <BackAppBar />
         </div>
       </div>
-      <div style={{ display: 'flex', gap: 12, padding: '12px 16px 16px', flexShrink: 0, boxShadow: '0 -2px 14px rgb(0 0 0 / 6%)' }}>
+      <div style={{ display: 'flex', gap: 12, padding: '12px 16px 16px', flexShrink: 0, boxShadow: `0 -2px 14px ${brand.shadow6}` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <ButtonWidget
             onPressed={dial ? () => void openLink(dial) : null}

@@ -39,7 +39,7 @@ function HistoryCard({ load, onOpen, onEditFeedback }: { load: LDriverAdvertise;
         color: brand.text,
         background: brand.white,
         borderRadius: '8px',
-        boxShadow: '0 2px 14px rgb(0 0 0 / 8%)',
+        boxShadow: `0 2px 14px ${brand.shadow8}`,
         padding: '14px 16px',
         boxSizing: 'border-box',
       }}

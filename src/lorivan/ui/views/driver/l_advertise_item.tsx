@@ -22,7 +22,7 @@ export function LAdvertiseItem({ advertise }: { advertise: LDriverAdvertise }) {
         display: 'flex',
         background: brand.white,
         borderRadius: 15,
-        boxShadow: '0 2px 14px rgb(0 0 0 / 8%)',
+        boxShadow: `0 2px 14px ${brand.shadow8}`,
         overflow: 'hidden',
         color: brand.text,
       }}

@@ -255,7 +255,7 @@ export function LAdvertisesListScreen() {
           <ButtonBase
             aria-label="تغییر نقش"
             onClick={switchRole}
-            sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '50%', background: brand.white, boxShadow: '0 1px 6px rgb(0 0 0 / 15%)' }}
+            sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '50%', background: brand.white, boxShadow: `0 1px 6px ${brand.shadow15}` }}
           >
             <LineIcon code={0xeab2} size={20} color={brand.teal} />
           </ButtonBase>

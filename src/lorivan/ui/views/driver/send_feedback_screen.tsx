@@ -1,4 +1,5 @@
 /** The driver reports how his call to a load's owner went, by choosing one of the server's answers. */
+import { argbColour } from '@/platform/colour';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator } from '@/platform/navigator';
@@ -21,24 +22,20 @@ export function optionArgb(color: string | null | undefined): number {
   try {
     return hexToArgb(color ?? '');
   } catch {
-    return 0xff8b8b8b;
+    return hexToArgb(brand.subtle);
   }
 }
 
 /** The glyph of an answer: teal and orange have their own, every other colour a third. */
 export function optionGlyph(argb: number): number {
-  if (argb === 0xff08879a) return 0xec32;
-  if (argb === 0xfff5791f) return 0x4eb;
+  if (argb === hexToArgb(brand.teal)) return 0xec32;
+  if (argb === hexToArgb(brand.callOrange)) return 0x4eb;
   return 0x3ad;
-}
-
-function rgba(argb: number, alpha: number): string {
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
 }
 
 function OptionRow({ option, onTap }: { option: FeedbackData; onTap: () => void }) {
   const argb = optionArgb(option.color);
-  const color = rgba(argb, 1);
+  const color = argbColour(argb);
   const chosen = option.selected === true;
   return (
     <div
@@ -58,7 +55,7 @@ function OptionRow({ option, onTap }: { option: FeedbackData; onTap: () => void 
         padding: '8px 16px',
         boxSizing: 'border-box',
         borderRadius: 15,
-        background: rgba(argb, 0.1),
+        background: argbColour(argb, 0.1),
         border: `2px solid ${chosen ? color : 'transparent'}`,
         cursor: 'pointer',
       }}

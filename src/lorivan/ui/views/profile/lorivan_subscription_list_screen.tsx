@@ -84,7 +84,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
                     padding: '16px',
                     borderRadius: '15px',
                     background: brand.white,
-                    boxShadow: '0 2px 12px rgb(0 0 0 / 8%)',
+                    boxShadow: `0 2px 12px ${brand.shadow8}`,
                     border: plan.selected ? `2px solid ${brand.teal}` : '2px solid transparent',
                     fontFamily: 'inherit',
                   }}
@@ -139,7 +139,7 @@ function PaymentOption({
         gap: '12px',
         padding: '14px 16px',
         borderRadius: '15px',
-        border: marked ? `2px solid ${brand.teal}` : '2px solid rgb(8 135 154 / 10%)',
+        border: marked ? `2px solid ${brand.teal}` : `2px solid ${brand.tealTint}`,
         fontFamily: 'inherit',
         textAlign: 'start',
       }}

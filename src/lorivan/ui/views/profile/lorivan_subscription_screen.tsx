@@ -14,7 +14,7 @@ import { runRequest } from '@/lorivan/ui/request_routine';
 /** The card's glow: teal around its upper half, orange around its lower half. */
 export function ShadowPainter({ children }: { children: ReactNode }) {
   return (
-    <BlurredGlow topColor="rgb(29 198 209 / 50%)" bottomColor="rgb(249 135 54 / 50%)" sigma={10}>
+    <BlurredGlow topColor={brand.glowTeal} bottomColor={brand.glowOrange} sigma={10}>
       {children}
     </BlurredGlow>
   );

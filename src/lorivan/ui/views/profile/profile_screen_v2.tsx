@@ -139,7 +139,7 @@ export function ProfileBody({ menu, look = ownerLook }: { menu: readonly Profile
 
       <StatisticsBand extraInformation={profileProvider.extraInformation} />
 
-      <div style={{ margin: '24px 20px', background: brand.white, borderRadius: 15, boxShadow: '0 2px 14px rgb(0 0 0 / 8%)' }}>
+      <div style={{ margin: '24px 20px', background: brand.white, borderRadius: 15, boxShadow: `0 2px 14px ${brand.shadow8}` }}>
         {menu.map(({ title, icon, onTap }, index) => (
           <Fragment key={title}>
             {index > 0 ? <div style={{ height: 1, background: brand.paleEF, marginInline: 16 }} /> : null}
