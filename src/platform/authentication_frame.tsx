@@ -1,6 +1,7 @@
 import navPicture from '@/assets/images/navpage.svg';
 import type { ReactNode } from 'react';
 import { palette } from './palette';
+import type { Colour } from './colour';
 
 export interface AuthenticationFrameProps {
   title: string;
@@ -12,7 +13,7 @@ interface FrameColors {
   /** The page's background, a gradient. */
   background: string;
   /** The translucent card that shows above the sheet. */
-  card: string;
+  card: Colour;
 }
 
 /** The frame of both apps' login, code and profile-completion pages, in the app's colours. */

@@ -9,7 +9,7 @@ export interface ConvexBarProps {
   onTap(index: number): void;
   /** Paints tab `index`; the middle tab (count / 2) is drawn in the raised bump. */
   builder(index: number, active: boolean): ReactNode;
-  background: string;
+  background: Colour;
   shadowColor: Colour;
 }
 
