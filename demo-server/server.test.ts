@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from './server';
 
 let server: DemoServer;
@@ -48,6 +48,23 @@ describe('one dispatch over the apps', () => {
     expect(await code('freight')).toEqual({ code: server.freight.lastCode('09124444444') });
     expect(await code('classifieds')).toEqual({ code: null });
     expect((await fetch(`${server.url}/__control/nobody/otp/09124444444`)).status).toBe(404);
+  });
+
+  it('prints the codes it sends only where it is told to, so test runs stay quiet', async () => {
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    const [quiet, told] = await Promise.all([startDemoServer(), startDemoServer({ print: (line) => lines.push(line) })]);
+    try {
+      for (const demo of [quiet, told]) {
+        await fetch(`${demo.url}/freight/api/v1/otp/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"phone_number":"09124444444"}' });
+      }
+      expect(quiet.freight.lastCode('09124444444')).toMatch(/^\d{4}$/);
+      expect(printed).not.toHaveBeenCalled();
+      expect(lines).toEqual([`[freight] one-time code for 09124444444: ${told.freight.lastCode('09124444444')}`]);
+    } finally {
+      printed.mockRestore();
+      await Promise.all([quiet.close(), told.close()]);
+    }
   });
 });
 

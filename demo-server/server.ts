@@ -207,11 +207,14 @@ export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
 export interface DemoServerOptions {
   port?: number;
   host?: string;
-  /** Where the one-time codes are printed; the console unless told. */
+  /**
+   * Where the one-time codes are printed; nowhere unless told. Whoever runs the server by hand
+   * (demo-server/main.ts) passes the console; a test reads the codes from the server's state.
+   */
   print?: (line: string) => void;
 }
 
-export async function startDemoServer({ port = 0, host = '127.0.0.1', print }: DemoServerOptions = {}): Promise<DemoServer> {
+export async function startDemoServer({ port = 0, host = '127.0.0.1', print = () => undefined }: DemoServerOptions = {}): Promise<DemoServer> {
   const control = new Control();
   const freight = freightApp(new FreightState(print));
   const classifieds = classifiedsApp(new ClassifiedsState(print));
