@@ -1,84 +1,33 @@
-/** The classifieds app's real request handler and storage on an in-process demo server. */
-import { startDemoServer, type DemoServer } from '../../demo-server/server';
-import type { LoggedRequest } from '../../demo-server/control';
-import type { SecureStore } from '@/platform/device/secure_store';
+/** The classifieds app on the in-process demo server: its real request handler and storage. */
+import type { DemoServer } from '../../demo-server/server';
 import { createServerClient, RequestHandler } from '@/suvo_advertising/service/request_handler';
 import { StorageService } from '@/suvo_advertising/utils/storage';
-import { memoryStore, quietly } from './demo';
+import { loggedInDemo, startDemo, type Demo, type DemoApp } from './demo';
 
 export const classifiedsApiPath = '/classifieds/api/v1';
 
-export interface ClassifiedsDemo {
-  server: DemoServer;
-  handler: RequestHandler;
-  storage: StorageService;
-  /** What the storage holds, by key. */
-  values: Map<string, string>;
-  /** Fresh server data, no logged requests and an empty store. */
-  reset(): void;
-  /** A fresh token of `phone`, made on the server directly, and stored. */
-  logIn(phone: string): Promise<string>;
-  /** What the app sent to one classifieds path (below "/api/v1"). */
-  sent(path: string): LoggedRequest[];
-  /** The next reply of one classifieds path (below "/api/v1"), in place of the route's own. */
-  stage(path: string, body: unknown, status?: number): void;
-  /** A storage over `store` instead of the memory one. */
-  storageOver(store: SecureStore): StorageService;
-}
+export type ClassifiedsDemo = Demo<RequestHandler, StorageService>;
 
 /** A fresh classifieds login token of `phone`, made on the server directly. */
-export function freshAdsToken(server: DemoServer, phone: string): string {
+function freshAdsToken(server: DemoServer, phone: string): string {
   const state = server.classifieds;
-  const token = state.verify(phone, quietly(() => state.codes.send(phone)))?.token;
+  const token = state.verify(phone, state.codes.send(phone))?.token;
   if (!token) throw new Error(`could not log ${phone} in`);
   return token;
 }
 
-export async function startClassifiedsDemo(): Promise<ClassifiedsDemo> {
-  const server = await startDemoServer();
-  const values = new Map<string, string>();
-  const storage = new StorageService(memoryStore(values));
-  return {
-    server,
-    handler: new RequestHandler(createServerClient(`${server.url}${classifiedsApiPath}`)),
-    storage,
-    values,
-    reset() {
-      server.control.reset();
-      server.classifieds.reset();
-      values.clear();
-    },
-    async logIn(phone) {
-      const token = freshAdsToken(server, phone);
-      await storage.set('suvoAdsToken', token);
-      return token;
-    },
-    sent: (path) => server.control.requests.filter((request) => request.path === `${classifiedsApiPath}${path}`),
-    stage: (path, body, status) => server.control.stage(`${classifiedsApiPath}${path}`, body, { status }),
-    storageOver: (store) => new StorageService(store),
-  };
-}
+const classifieds: DemoApp<RequestHandler, StorageService> = {
+  apiPath: classifiedsApiPath,
+  tokenKey: 'suvoAdsToken',
+  resetState: (server) => server.classifieds.reset(),
+  freshToken: freshAdsToken,
+  handler: (apiUrl) => new RequestHandler(createServerClient(apiUrl)),
+  storage: (store) => new StorageService(store),
+};
 
-/**
- * Registers the hooks of a test file whose every test runs logged in as `phone`: one demo server
- * for the file, fresh data and a fresh token before each test. Returns the demo once started.
- */
-export function loggedInAdsDemo(phone: string, hooks: {
-  beforeAll: (run: () => Promise<void>) => void;
-  afterAll: (run: () => void) => void;
-  beforeEach: (run: () => Promise<void>) => void;
-}): () => ClassifiedsDemo {
-  let demo: ClassifiedsDemo | undefined;
-  hooks.beforeAll(async () => {
-    demo = await startClassifiedsDemo();
-  });
-  hooks.afterAll(() => demo?.server.close());
-  hooks.beforeEach(async () => {
-    demo?.reset();
-    await demo?.logIn(phone);
-  });
-  return () => {
-    if (!demo) throw new Error('the demo server has not started');
-    return demo;
-  };
+export const startClassifiedsDemo = (): Promise<ClassifiedsDemo> => startDemo(classifieds);
+
+/** One demo server for the test file, fresh data and a fresh token of `phone` before each test. */
+export function loggedInAdsDemo(phone: string, hooks?: Parameters<typeof loggedInDemo>[2]): () => ClassifiedsDemo {
+  return loggedInDemo(classifieds, phone, hooks);
 }

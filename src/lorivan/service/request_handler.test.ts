@@ -2,21 +2,21 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import type { Failure, FailureMode } from '../../../demo-server/control';
 import { createHttpClient } from '@/platform/http/http_client';
+import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../utils/error_holder';
 import { createServerClient, jsonHeaders, RequestHandler, toRequestFailure } from './request_handler';
 
 const path = '/app-settings/group-list';
-let demo: DemoServer;
+let demo: FreightDemo;
 let handler: RequestHandler;
 
 beforeAll(async () => {
-  demo = await startDemoServer();
-  handler = new RequestHandler(createServerClient(`${demo.url}/freight/api/v1`));
+  demo = await startFreightDemo();
+  handler = demo.handler;
 });
-afterAll(() => demo.close());
+afterAll(() => demo.server.close());
 
 async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
   try {
@@ -27,7 +27,7 @@ async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
   throw new Error('the call succeeded');
 }
 
-const plan = (failure: FailureMode) => demo.control.addFailure({ ...failure, path: `/freight/api/v1${path}` } as Failure);
+const plan = (failure: FailureMode) => demo.server.control.addFailure({ ...failure, path: `/freight/api/v1${path}` } as Failure);
 const call = () => handler.callRequest({ headers: {}, path, body: { type: 'banner' } });
 const withData = (message: string, extra: Record<string, unknown> = {}) => ({ status: false, message: 'top-level', data: { message }, ...extra });
 
@@ -78,7 +78,7 @@ describe('RequestHandler failures', () => {
     const reply = await handler.callRequest({ headers: { Accept: 'application/json; q=1' }, path, body: { type: 'banner' } });
     expect(reply.status).toBe(200);
     expect(reply.data).toMatchObject({ status: true });
-    const sent = demo.control.requests.at(-1);
+    const sent = demo.sent(path).at(-1);
     expect(sent?.headers['accept']).toBe('application/json; q=1');
     expect(sent?.headers['content-type']).toBe('application/json');
   });

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
-import { loggedIn } from '@/test/freight_demo';
+import { describe, expect, it } from 'vitest';
+import { knownDriver, knownOwner, loggedInFreightDemo } from '@/test/freight_demo';
 import { DriverAdvertiseRepositoryImpl } from '../repository/implementation/driver_advertise_implement';
 import { DriverCarRepositoryImpl } from '../repository/implementation/driver_car_implement';
 import { FeedbackRepositoryImpl } from '../repository/implementation/feedback_implement';
@@ -11,21 +10,12 @@ import { DriverFeedbackProvider } from './driver_feedback_provider';
 import { DriverHistoryOrdersProvider } from './driver_history_orders_provider';
 import { IncompleteReply } from './user_orders_provider';
 
-let demo: DemoServer;
+const freightDemo = loggedInFreightDemo(knownDriver);
 const api = '/freight/api/v1';
-const reply = (path: string, body: unknown) => demo.control.addFailure({ path: `${api}${path}`, mode: 'status', status: 200, body });
-const sent = (path: string) => demo.control.requests.filter((request) => request.path === `${api}${path}`);
+const reply = (path: string, body: unknown) => freightDemo().server.control.addFailure({ path: `${api}${path}`, mode: 'status', status: 200, body });
+const sent = (path: string) => freightDemo().sent(path);
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.control.reset();
-  demo.freight.reset();
-});
-
-const driver = () => loggedIn(demo, '09121111111');
+const driver = () => freightDemo();
 
 describe('the driver’s answers', () => {
   it('keeps the options, marks one at a time, and a sent answer becomes his offer the owner sees', async () => {
@@ -45,7 +35,7 @@ describe('the driver’s answers', () => {
 
     await provider.submitFeedback(512, 4);
     expect(JSON.stringify(sent('/feedback/submit')[0]?.body)).toBe('{"advertise_id":512,"feedback_id":4}');
-    const owner = loggedIn(demo, '09122222222');
+    const owner = freightDemo().loggedIn(knownOwner);
     const offers = await new UserOrdersRepositoryImpl(owner.handler, owner.storage).getOrderFeedbacks(512);
     expect(offers.data?.find((offer) => offer.driver_name === 'رضا احمدی')).toMatchObject({ feedback: 'توافق نکردیم', status_id: { id: 4 } });
   });
@@ -77,7 +67,7 @@ describe('the car form’s data', () => {
       '{"car_type":"نیسان","loader_type":"مسقف","loaded_features":" چادری ","fleet_number":"123","car_license_plate":"12345ب67"}',
     );
     for (const request of sent('/app-settings/group-list')) expect(request.headers['app_name']).toBe('Driver');
-    expect(demo.freight.user(1).driver_profile).toMatchObject({ car_type: 'نیسان', fleet_number: '123' });
+    expect(freightDemo().server.freight.user(1).driver_profile).toMatchObject({ car_type: 'نیسان', fleet_number: '123' });
   });
 });
 

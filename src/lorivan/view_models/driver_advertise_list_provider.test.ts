@@ -1,27 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
-import { loggedIn } from '@/test/freight_demo';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { knownDriver, loggedInFreightDemo } from '@/test/freight_demo';
 import { DriverAdvertiseRepositoryImpl } from '../repository/implementation/driver_advertise_implement';
 import { RegionRepositoryImpl } from '../repository/implementation/region_implement';
 import { SubmitOrderRepositoryImpl } from '../repository/implementation/submit_order_implement';
 import { DriverAdvertiseListProvider } from './driver_advertise_list_provider';
 import { IncompleteReply } from './user_orders_provider';
 
-let demo: DemoServer;
+const freightDemo = loggedInFreightDemo(knownDriver);
 let provider: DriverAdvertiseListProvider;
 const api = '/freight/api/v1';
-const listBodies = () => demo.control.requests.filter((request) => request.path === `${api}/advertise/list`).map((request) => request.body);
-const reply = (path: string, body: unknown) => demo.control.addFailure({ path: `${api}${path}`, mode: 'status', status: 200, body });
+const listBodies = () => freightDemo().server.control.requests.filter((request) => request.path === `${api}/advertise/list`).map((request) => request.body);
+const reply = (path: string, body: unknown) => freightDemo().server.control.addFailure({ path: `${api}${path}`, mode: 'status', status: 200, body });
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 beforeEach(() => {
-  demo.control.reset();
-  demo.freight.reset();
-  const { handler, storage } = loggedIn(demo, '09121111111');
+  const { handler, storage } = freightDemo();
   provider = new DriverAdvertiseListProvider(
     new DriverAdvertiseRepositoryImpl(handler, storage),
     new RegionRepositoryImpl(handler),

@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { findCityByName } from '../../../demo-server/seed/regions';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { memoryStore } from '@/test/demo';
-import { loggedIn } from '@/test/freight_demo';
+import { loggedInFreightDemo } from '@/test/freight_demo';
 import type { Attributes } from '../models/response/rm_category_attributes';
 import { EditAdvertiseRepositoryImpl } from '../repository/implementation/edit_advertise_implement';
 import { MissingToken } from '../repository/implementation/auth_headers';
@@ -12,7 +11,7 @@ import { StorageService } from '../utils/storage';
 import { ErrorHolder } from '../utils/error_holder';
 import { EditAdvertiseProvider, UnusableOrder } from './edit_advertise_provider';
 
-let demo: DemoServer;
+const freightDemo = loggedInFreightDemo();
 let provider: EditAdvertiseProvider;
 const api = '/freight/api/v1';
 const editPath = `${api}/advertise/edit`;
@@ -21,15 +20,8 @@ const updatePath = `${api}/advertise/update`;
 const withPhotos = 512;
 const bare = 502;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo.control.reset();
-  demo.freight.reset();
-  const { handler, storage } = loggedIn(demo);
+  const { handler, storage } = freightDemo();
   provider = new EditAdvertiseProvider(new EditAdvertiseRepositoryImpl(handler, storage));
 });
 
@@ -54,18 +46,18 @@ function addCameraPhoto(bytes: number[]): void {
 const values = () => provider.attributeValues.map((value) => [value.attributeName, value.attributeValue]);
 const grid = () => provider.allImages.map((cell) => (cell.uploadedImage ? cell.remoteImage?.name : cell.localImage?.path));
 const sentForm = () =>
-  demo.control.requests.find((request) => request.path === updatePath)?.body as { name: string; value?: string; fileName?: string; size?: number }[];
+  freightDemo().server.control.requests.find((request) => request.path === updatePath)?.body as { name: string; value?: string; fileName?: string; size?: number }[];
 const sentText = (name: string) => sentForm().find((part) => part.name === name)?.value;
 
 /** A canned "/advertise/edit" reply holding `order`. */
 function cannedOrder(order: unknown): void {
-  demo.control.stage(editPath, { status: true, message: 'ok', data: order });
+  freightDemo().server.control.stage(editPath, { status: true, message: 'ok', data: order });
 }
 
 describe('loading an order', () => {
   it('asks for the order by number with the token and the owner side', async () => {
     await provider.getAdvertiseToEdit(withPhotos);
-    const [sent] = demo.control.requests;
+    const [sent] = freightDemo().server.control.requests;
     expect(sent?.path).toBe(editPath);
     expect(sent?.headers['authorization']).toMatch(/^Bearer .+/);
     expect(sent?.headers['app_name']).toBe('Customer');
@@ -97,7 +89,7 @@ describe('loading an order', () => {
       [hamedan?.latitude, hamedan?.longitude, kermanshah?.latitude, kermanshah?.longitude].map(Number),
     );
     expect(grid()).toEqual(['load-truck.svg', 'load-boxes.svg']);
-    expect(provider.uploadedImages?.[0]?.path).toBe(`${demo.url}/static/load-truck.svg`);
+    expect(provider.uploadedImages?.[0]?.path).toBe(`${freightDemo().server.url}/static/load-truck.svg`);
   });
 
   it('loads an order without positions, price or photos as nulls and an empty grid', async () => {
@@ -159,7 +151,7 @@ describe('loading an order', () => {
     await provider.getAdvertiseToEdit(withPhotos);
     addCameraPhoto([9]);
     provider.removeRemoteImage(0);
-    demo.control.stage(editPath, body);
+    freightDemo().server.control.stage(editPath, body);
     await expect(provider.getAdvertiseToEdit(7)).rejects.toThrow(error);
     expect([provider.advertiseToEdit, provider.attributes]).toEqual([null, null]);
     expect([provider.attributeValues, provider.fileList, provider.filePathList, provider.deletedImages]).toEqual([[], [], [], []]);
@@ -167,12 +159,12 @@ describe('loading an order', () => {
 
   it('passes a server refusal on as the error record, and sends nothing without a token', async () => {
     await expect(provider.getAdvertiseToEdit(99999)).rejects.toBeInstanceOf(ErrorHolder);
-    const { handler } = loggedIn(demo);
+    const { handler } = freightDemo();
     const loggedOut = new EditAdvertiseProvider(new EditAdvertiseRepositoryImpl(handler, new StorageService(memoryStore())));
-    demo.control.reset();
+    freightDemo().server.control.reset();
     await expect(loggedOut.getAdvertiseToEdit(withPhotos)).rejects.toBeInstanceOf(MissingToken);
     await expect(loggedOut.editOrderRequest()).rejects.toThrow(UnusableOrder);
-    expect(demo.control.requests).toEqual([]);
+    expect(freightDemo().server.control.requests).toEqual([]);
   });
 
   it('starts the next order afresh after an edit left half way', async () => {
@@ -232,7 +224,7 @@ describe('changing the order', () => {
     provider.removeRemoteImage(3);
     expect(provider.filePathList).toEqual(['blob:photo-1']);
     provider.removeRemoteImage(0);
-    expect(provider.deletedImages).toEqual([`${demo.url}/static/load-truck.svg`]);
+    expect(provider.deletedImages).toEqual([`${freightDemo().server.url}/static/load-truck.svg`]);
     expect(provider.uploadedImages?.map((image) => image.name)).toEqual(['load-boxes.svg']);
     provider.removeRemoteImage(1);
     expect([provider.fileList, provider.filePathList]).toEqual([[], []]);
@@ -289,7 +281,7 @@ describe('sending the update', () => {
     provider.removeRemoteImage(0);
     await provider.editOrderRequest();
 
-    const sent = demo.control.requests.find((request) => request.path === updatePath);
+    const sent = freightDemo().server.control.requests.find((request) => request.path === updatePath);
     expect(sent?.headers['authorization']).toMatch(/^Bearer .+/);
     expect(sent?.headers['app_name']).toBe('Customer');
     const kermanshah = findCityByName('کرمانشاه')?.city;
@@ -304,7 +296,7 @@ describe('sending the update', () => {
           '{"vehicle_type":{"attribute_id":103,"attribute_value":"کامیون جفت"}},{"cargo_type":{"attribute_id":104,"attribute_value":"قطعات صنعتی"}},' +
           '{"weight":{"attribute_id":106,"attribute_value":"16"}}]',
       },
-      { name: 'deleted_images', value: JSON.stringify([`${demo.url}/static/load-boxes.svg`, `${demo.url}/static/load-truck.svg`]) },
+      { name: 'deleted_images', value: JSON.stringify([`${freightDemo().server.url}/static/load-boxes.svg`, `${freightDemo().server.url}/static/load-truck.svg`]) },
       { name: 'origin_location_lat', value: '34.0' },
       { name: 'origin_location_long', value: '48.5' },
       { name: 'destinations_location_lat', value: String(Number(kermanshah?.latitude)) },
@@ -313,7 +305,7 @@ describe('sending the update', () => {
       { name: 'images[]', fileName: 'image1.jpg', size: 4, type: 'application/octet-stream' },
     ]);
 
-    const stored = demo.freight.orders.orders.find((order) => order.id === withPhotos);
+    const stored = freightDemo().server.freight.orders.orders.find((order) => order.id === withPhotos);
     expect([stored?.title, stored?.price]).toEqual(['ماشین‌آلات سنگین', null]);
     expect(stored?.images.map((image) => image.name)).toEqual(['image0.jpg', 'image1.jpg']);
   });
@@ -331,7 +323,7 @@ describe('sending the update', () => {
     provider.fileList = [photo([1])];
     provider.filePathList = ['blob:gone'];
     await expect(provider.editOrderRequest()).rejects.toThrow('No picked photo');
-    expect(demo.control.requests.some((request) => request.path === updatePath)).toBe(false);
+    expect(freightDemo().server.control.requests.some((request) => request.path === updatePath)).toBe(false);
 
     provider.filePathList = [];
     provider.fileList = [];
@@ -339,6 +331,6 @@ describe('sending the update', () => {
     await expect(provider.editOrderRequest()).rejects.toBeInstanceOf(ErrorHolder);
     expect(provider.title).toBe('بار ماشین‌آلات کشاورزی');
     expect(values().map(([name]) => name)).not.toContain('weight');
-    expect(demo.freight.orders.orders.find((order) => order.id === withPhotos)?.attributes).toHaveLength(5);
+    expect(freightDemo().server.freight.orders.orders.find((order) => order.id === withPhotos)?.attributes).toHaveLength(5);
   });
 });

@@ -1,33 +1,30 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
 import { secureStore } from '@/platform/device/secure_store';
+import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
 import { AuthenticationRepositoryImpl } from '../repository/implementation/authentication_implement';
-import { createServerClient, RequestHandler } from '../service/request_handler';
 import { StorageService } from '../utils/storage';
 import { LoginProvider } from './login_provider';
 
-let demo: DemoServer;
+let demo: FreightDemo;
 let storage: StorageService;
 let provider: LoginProvider;
 
 beforeAll(async () => {
-  demo = await startDemoServer();
+  demo = await startFreightDemo();
 });
-afterAll(() => demo.close());
+afterAll(() => demo.server.close());
 beforeEach(() => {
   localStorage.clear();
-  demo.control.reset();
-  demo.freight.reset();
-  storage = new StorageService(secureStore);
-  const handler = new RequestHandler(createServerClient(`${demo.url}/freight/api/v1`));
-  provider = new LoginProvider(new AuthenticationRepositoryImpl(handler, storage));
+  demo.reset();
+  storage = demo.storageOver(secureStore);
+  provider = new LoginProvider(new AuthenticationRepositoryImpl(demo.handler, storage));
 });
 
 describe('LoginProvider', () => {
   it('stores the token and number before the verified reply is handed back', async () => {
     expect(await provider.isLogin()).toBe(false);
     await provider.otpLogin('09122222222');
-    provider.verifyCode = demo.freight.lastCode('09122222222');
+    provider.verifyCode = demo.server.freight.lastCode('09122222222');
     const reply = await provider.verifyOtpLogin();
     expect(reply.data?.new_user).toBe(0);
     expect(await storage.get('token')).toBe(reply.data?.token);
@@ -38,13 +35,13 @@ describe('LoginProvider', () => {
   it('sends the login requests without token or app name, even when a token is stored', async () => {
     await storage.set('token', 'old-token');
     await provider.otpLogin('09123333333');
-    provider.verifyCode = demo.freight.lastCode('09123333333');
+    provider.verifyCode = demo.server.freight.lastCode('09123333333');
     await provider.verifyOtpLogin();
-    for (const request of demo.control.requests) {
+    for (const request of demo.server.control.requests) {
       expect(request.headers['authorization']).toBeUndefined();
       expect(request.headers['app_name']).toBeUndefined();
     }
-    expect(demo.control.requests.map((request) => request.body)).toEqual([
+    expect(demo.server.control.requests.map((request) => request.body)).toEqual([
       { phone_number: '09123333333' },
       { phone_number: '09123333333', verify_code: expect.any(String) },
     ]);

@@ -1,24 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
-import { loggedIn } from '@/test/freight_demo';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedInFreightDemo } from '@/test/freight_demo';
 import type { Attributes } from '../models/response/rm_category_attributes';
 import { SubmitOrderRepositoryImpl } from '../repository/implementation/submit_order_implement';
 import { SubmitOrderProvider } from './submit_advertise_provider';
 
-let demo: DemoServer;
+const freightDemo = loggedInFreightDemo();
 let provider: SubmitOrderProvider;
 const storePath = '/freight/api/v1/advertise/store';
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo.control.reset();
-  demo.freight.reset();
-  const { handler, storage } = loggedIn(demo);
+  const { handler, storage } = freightDemo();
   provider = new SubmitOrderProvider(new SubmitOrderRepositoryImpl(handler, storage));
 });
 
@@ -41,7 +33,7 @@ const photo = (bytes: number[]) => {
 describe('loading the category', () => {
   it('sends the id request with the token and the inputs request with the side only', async () => {
     await loadCategory();
-    const [id, inputs] = demo.control.requests;
+    const [id, inputs] = freightDemo().server.control.requests;
     expect(id?.headers['authorization']).toMatch(/^Bearer .+/);
     expect(id?.headers['app_name']).toBe('Customer');
     expect(inputs?.headers['authorization']).toBeUndefined();
@@ -64,12 +56,12 @@ describe('loading the category', () => {
   it('keeps the city lists when a later reply lists no attributes, and fails on a reply without them', async () => {
     await loadCategory();
     const cities = provider.originCityItems;
-    demo.control.stage('/freight/api/v1/get-category-inputs', { status: true, data: [] });
+    freightDemo().server.control.stage('/freight/api/v1/get-category-inputs', { status: true, data: [] });
     await provider.getCategoryAttributes(12);
     expect([provider.attributesTypeSelect, provider.attributesTypeCity, provider.attributesTypeOthers]).toEqual([[], [], []]);
     expect(provider.originCityItems).toBe(cities);
 
-    demo.control.stage('/freight/api/v1/get-category-inputs', { status: true });
+    freightDemo().server.control.stage('/freight/api/v1/get-category-inputs', { status: true });
     await expect(provider.getCategoryAttributes(12)).rejects.toThrow();
     expect(provider.attributes).toEqual([]);
   });
@@ -141,7 +133,7 @@ describe('sending the order', () => {
     provider.updateAttributeInput(attribute('weight'), '4');
   });
 
-  const sentForm = () => demo.control.requests.find((request) => request.path === storePath)?.body as { name: string; value?: string; fileName?: string }[];
+  const sentForm = () => freightDemo().server.control.requests.find((request) => request.path === storePath)?.body as { name: string; value?: string; fileName?: string }[];
 
   it('sends the text fields in order, the price as typed or empty, and no positions when none were chosen', async () => {
     const reply = await provider.submitOrderRequest();
@@ -187,6 +179,6 @@ describe('sending the order', () => {
     provider.fileList = [photo([1])];
     provider.filePathList = ['blob:gone'];
     await expect(provider.submitOrderRequest()).rejects.toThrow('No picked photo');
-    expect(demo.control.requests.some((request) => request.path === storePath)).toBe(false);
+    expect(freightDemo().server.control.requests.some((request) => request.path === storePath)).toBe(false);
   });
 });

@@ -1,28 +1,21 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/platform/json/json_model';
-import { loggedIn } from '@/test/freight_demo';
+import { loggedInFreightDemo } from '@/test/freight_demo';
 import { UserActionsOrderImplement } from '../repository/implementation/user_actions_order_implement';
 import { UserOrdersRepositoryImpl } from '../repository/implementation/user_orders_implement';
 import { IncompleteReply, UserOrdersProvider } from './user_orders_provider';
 
-let demo: DemoServer;
+const freightDemo = loggedInFreightDemo();
 let provider: UserOrdersProvider;
 const api = '/freight/api/v1';
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 beforeEach(() => {
-  demo.control.reset();
-  demo.freight.reset();
-  const { handler, storage } = loggedIn(demo);
+  const { handler, storage } = freightDemo();
   provider = new UserOrdersProvider(new UserOrdersRepositoryImpl(handler, storage), new UserActionsOrderImplement(handler, storage));
 });
 
-const reply = (path: string, body: unknown) => demo.control.stage(`${api}${path}`, body);
+const reply = (path: string, body: unknown) => freightDemo().stage(path, body);
 
 describe('the own orders, page by page', () => {
   it('appends later pages to the first and starts over with page 1', async () => {
@@ -40,8 +33,8 @@ describe('the own orders, page by page', () => {
     await provider.getOrders();
     expect(provider.ordersList).toHaveLength(10);
     expect(provider.ordersResponse?.data?.meta?.current_page).toBe(1);
-    expect(demo.control.requests.map((request) => request.body)).toEqual([{ page: 1 }, { page: 2 }, { page: 1 }]);
-    for (const request of demo.control.requests) {
+    expect(freightDemo().server.control.requests.map((request) => request.body)).toEqual([{ page: 1 }, { page: 2 }, { page: 1 }]);
+    for (const request of freightDemo().server.control.requests) {
       expect(request.headers['authorization']).toMatch(/^Bearer .+/);
       expect(request.headers['app_name']).toBe('Customer');
     }
@@ -72,7 +65,7 @@ describe('one order and its offers', () => {
     await provider.getOrderDetails(503);
     expect(provider.orderDetails?.data?.title).toBe('سیمان پاکتی ۲۰ تن');
     expect([provider.originLocationLat, provider.originLocationLong]).toEqual(['32.6546', '51.6680']);
-    expect(demo.control.requests[0]?.body).toEqual({ advertise_id: 503 });
+    expect(freightDemo().server.control.requests[0]?.body).toEqual({ advertise_id: 503 });
   });
 
   it('fails on an order without a location, after keeping the reply', async () => {
@@ -90,7 +83,7 @@ describe('one order and its offers', () => {
     expect(provider.feedbackList?.map((feedback) => feedback.selected)).toEqual([false, true]);
 
     await provider.selectDriverForAdvertise();
-    const choice = demo.control.requests.find((request) => request.path === `${api}/advertise/select-driver`);
+    const choice = freightDemo().server.control.requests.find((request) => request.path === `${api}/advertise/select-driver`);
     expect(choice?.body).toEqual({ advertise_id: 503, feedback_id: 906 });
   });
 

@@ -1,29 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { loggedIn } from '@/test/freight_demo';
+import { loggedInFreightDemo } from '@/test/freight_demo';
 import { AuthenticationRepositoryImpl } from '../../repository/implementation/authentication_implement';
 import { SubmitOrderRepositoryImpl } from '../../repository/implementation/submit_order_implement';
 import { LoginProvider } from '../../view_models/login_provider';
 import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
 import { SubmitCategoryAttributesScreen } from './submit_category_attributes_screen';
 
-let demo: DemoServer;
+const freightDemo = loggedInFreightDemo();
 let provider: SubmitOrderProvider;
 let navigator: Navigator;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo.control.reset();
-  demo.freight.reset();
-  const { handler, storage } = loggedIn(demo);
+  const { handler, storage } = freightDemo();
   provider = new SubmitOrderProvider(new SubmitOrderRepositoryImpl(handler, storage));
   const scope = new Scope([
     changeNotifier(LoginProvider, () => new LoginProvider(new AuthenticationRepositoryImpl(handler, storage))),

@@ -1,27 +1,19 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../../../demo-server/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { loggedIn } from '@/test/freight_demo';
+import { loggedInFreightDemo } from '@/test/freight_demo';
 import { EditAdvertiseRepositoryImpl } from '../../../repository/implementation/edit_advertise_implement';
 import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
 import { EditCategoryAttributesScreen } from './edit_category_attributes_screen';
 
-let demo: DemoServer;
+const freightDemo = loggedInFreightDemo();
 let provider: EditAdvertiseProvider;
 let navigator: Navigator;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo.control.reset();
-  demo.freight.reset();
-  const { handler, storage } = loggedIn(demo);
+  const { handler, storage } = freightDemo();
   provider = new EditAdvertiseProvider(new EditAdvertiseRepositoryImpl(handler, storage));
 });
 

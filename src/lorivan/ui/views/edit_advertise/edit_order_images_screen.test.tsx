@@ -1,29 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../../../demo-server/server';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { loggedIn } from '@/test/freight_demo';
+import { loggedInFreightDemo } from '@/test/freight_demo';
 import { EditAdvertiseRepositoryImpl } from '../../../repository/implementation/edit_advertise_implement';
 import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
 import { EditOrderImagesScreen } from './edit_order_images_screen';
 
-let demo: DemoServer;
+const freightDemo = loggedInFreightDemo();
 let provider: EditAdvertiseProvider;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  demo.control.reset();
-  demo.freight.reset();
   let next = 0;
   // jsdom has no object addresses; each picked file gets one of its own.
   URL.createObjectURL = () => `blob:picked-${next++}`;
-  const { handler, storage } = loggedIn(demo);
+  const { handler, storage } = freightDemo();
   provider = new EditAdvertiseProvider(new EditAdvertiseRepositoryImpl(handler, storage));
   // The order with two server photos.
   await provider.getAdvertiseToEdit(512);
@@ -48,7 +40,7 @@ async function pick(button: string, chosen: File[] | null): Promise<void> {
 }
 
 const shown = () =>
-  screen.queryAllByRole('img', { name: /^تصویر/ }).map((image) => image.getAttribute('src')?.replace(`${demo.url}/static/`, ''));
+  screen.queryAllByRole('img', { name: /^تصویر/ }).map((image) => image.getAttribute('src')?.replace(`${freightDemo().server.url}/static/`, ''));
 
 it('shows the kept server photos first, adds camera photos after them, and a gallery pick replaces only the picked ones', async () => {
   expect(shown()).toEqual(['load-truck.svg', 'load-boxes.svg']);
@@ -74,7 +66,7 @@ it('removes a picked photo from both lists and names a removed server photo for 
 
   await userEvent.click(screen.getByRole('button', { name: 'حذف تصویر 1' }));
   expect(shown()).toEqual(['load-boxes.svg', 'blob:picked-0']);
-  expect(provider.deletedImages).toEqual([`${demo.url}/static/load-truck.svg`]);
+  expect(provider.deletedImages).toEqual([`${freightDemo().server.url}/static/load-truck.svg`]);
 
   await userEvent.click(screen.getByRole('button', { name: 'حذف تصویر 2' }));
   await userEvent.click(screen.getByRole('button', { name: 'حذف تصویر 1' }));

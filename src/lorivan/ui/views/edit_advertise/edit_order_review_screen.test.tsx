@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Blob as NodeBlob } from 'node:buffer';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../../../../demo-server/server';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { loggedIn } from '@/test/freight_demo';
+import { loggedInFreightDemo } from '@/test/freight_demo';
 import { EditAdvertiseRepositoryImpl } from '../../../repository/implementation/edit_advertise_implement';
 import { UserActionsOrderImplement } from '../../../repository/implementation/user_actions_order_implement';
 import { UserOrdersRepositoryImpl } from '../../../repository/implementation/user_orders_implement';
@@ -14,30 +13,23 @@ import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provi
 import { UserOrdersProvider } from '../../../view_models/user_orders_provider';
 import { EditOrderReviewScreen } from './edit_order_review_screen';
 
-let demo: DemoServer;
+const freightDemo = loggedInFreightDemo();
 let provider: EditAdvertiseProvider;
 let navigation: BottomNavigationProvider;
 let navigator: Navigator;
 const api = '/freight/api/v1';
-const sent = (path: string) => demo.control.requests.filter((request) => request.path === `${api}${path}`);
+const sent = (path: string) => freightDemo().sent(path);
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.close());
 afterEach(() => {
   vi.unstubAllGlobals();
 });
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   // The document's own forms and files do not travel through the runtime's fetch; a phone's do.
   // The document's XMLHttpRequest, which uploads would take, cannot carry the runtime's forms.
   vi.stubGlobal('FormData', (await new Response(new URLSearchParams()).formData()).constructor);
   vi.stubGlobal('Blob', NodeBlob);
   vi.stubGlobal('XMLHttpRequest', undefined);
-  demo.control.reset();
-  demo.freight.reset();
-  const { handler, storage } = loggedIn(demo);
+  const { handler, storage } = freightDemo();
   provider = new EditAdvertiseProvider(new EditAdvertiseRepositoryImpl(handler, storage));
   navigation = new BottomNavigationProvider();
   const orders = new UserOrdersProvider(new UserOrdersRepositoryImpl(handler, storage), new UserActionsOrderImplement(handler, storage));
@@ -72,7 +64,7 @@ it('shows what will be sent, with the kept server photo before the new one', () 
     expect(row(text)).toBeInTheDocument();
   }
   const strip = within(screen.getByRole('list', { name: 'عکس های انتخاب شده' }));
-  expect(strip.getAllByRole('listitem').map((image) => image.getAttribute('src'))).toEqual([`${demo.url}/static/load-boxes.svg`, 'blob:taken']);
+  expect(strip.getAllByRole('listitem').map((image) => image.getAttribute('src'))).toEqual([`${freightDemo().server.url}/static/load-boxes.svg`, 'blob:taken']);
 });
 
 it('sends one update for a double tap, and the success page ends the edit on the own-orders tab', async () => {
@@ -83,7 +75,7 @@ it('sends one update for a double tap, and the success page ends the edit on the
   expect(sent('/advertise/update')).toHaveLength(1);
   // The detail page and the edit pages are gone under the success page.
   expect(navigator.routes.map((route) => route.name ?? 'page')).toEqual(['/bottomNavigation', 'page']);
-  expect(demo.freight.orders.orders.find((order) => order.id === 512)?.images.map((image) => image.name)).toEqual(['load-boxes.svg', 'image0.jpg']);
+  expect(freightDemo().server.freight.orders.orders.find((order) => order.id === 512)?.images.map((image) => image.name)).toEqual(['load-boxes.svg', 'image0.jpg']);
 
   await userEvent.click(screen.getByRole('button', { name: 'بارهای من' }));
   expect(navigation.tabIndex).toBe(1);
@@ -94,7 +86,7 @@ it('sends one update for a double tap, and the success page ends the edit on the
 });
 
 it('keeps the review and everything in it when the server refuses', async () => {
-  demo.control.addFailure({ path: `${api}/advertise/update`, mode: 'status', status: 500, body: { status: false, data: { message: 'خطای سرور' } } });
+  freightDemo().server.control.addFailure({ path: `${api}/advertise/update`, mode: 'status', status: 500, body: { status: false, data: { message: 'خطای سرور' } } });
   await userEvent.click(screen.getByRole('button', { name: 'ویرایش سفارش' }));
   const dialog = await screen.findByRole('dialog');
   expect(within(dialog).getByText('خطای سرور')).toBeInTheDocument();
