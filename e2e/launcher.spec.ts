@@ -4,6 +4,7 @@ import { demo, demoUrl, expect, keepScreenshot, openChooser, test, watchExitRequ
 const bannerPath = '/freight/api/v1/app-settings/group-list';
 
 test('the splash shows for two seconds, then the chooser with its banner', async ({ page }) => {
+  const bannerCall = page.waitForRequest((request) => request.url().endsWith('/app-settings/group-list'));
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
@@ -25,7 +26,8 @@ test('the splash shows for two seconds, then the chooser with its banner', async
   expect(request?.body).toEqual({ type: 'banner' });
   expect(request?.headers['authorization']).toBeUndefined();
   expect(request?.headers['app_name']).toBeUndefined();
-  expect(`${freightApi}/app-settings/group-list`).toContain(request?.path ?? 'missing');
+  // The banner comes from the freight server at the address the build was given.
+  expect((await bannerCall).url()).toBe(`${freightApi}/app-settings/group-list`);
 });
 
 test('a tap on the banner opens its link', async ({ page, context }) => {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -103,7 +103,10 @@ describe('the own-orders list', { timeout: 20_000 }, () => {
     openList();
     await userEvent.click(await screen.findByRole('button', { name: /^خرما بسته‌بندی/ }));
     const detail = await screen.findByRole('heading', { name: 'جزئیات بار' });
-    expect(within(detail.closest('[data-route-kind]') as HTMLElement).getByText('جزئیات بار')).toBeInTheDocument();
+    // The detail is a page of its own, pushed over the list, which stays beneath it.
+    const pages = [...document.querySelectorAll<HTMLElement>('[data-route-kind]')];
+    expect(pages).toHaveLength(2);
+    expect(pages[1]?.contains(detail)).toBe(true);
     expect(demo.sent('/advertise/show').map((request) => request.body)).toEqual([{ advertise_id: 511 }]);
 
     act(() => navigator.pop());
