@@ -100,7 +100,11 @@ const appZones = [
 const belowScreens = 'src/{lorivan,suvo_advertising}/{models,repository,service,view_models}/**/*.{ts,tsx}';
 const reactMessage = 'Models, repositories, services and view models know no React or MUI; drawing belongs to the screens.';
 const noReactBelowScreens = {
-  paths: [...platformOnly.paths, ...['react', 'react-dom'].map((name) => ({ name, message: reactMessage }))],
+  paths: [
+    ...platformOnly.paths,
+    // React itself and the component libraries the screens draw with.
+    ...['react', 'react-dom', 'lucide-react', 'react-virtuoso', 'embla-carousel-react', 'input-otp'].map((name) => ({ name, message: reactMessage })),
+  ],
   patterns: [...platformOnly.patterns, { group: ['react/*', 'react-dom/*', '@mui/*', '@emotion/*'], message: reactMessage }],
 };
 

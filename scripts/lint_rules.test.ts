@@ -40,6 +40,7 @@ describe.each(apps)('the layers of $app', ({ app, implementation, repository }) 
     ['MUI in a repository', `src/${app}/repository/implementation/probe.ts`, '@mui/material/Box', imports],
     ['React DOM in the service', service, 'react-dom', imports],
     ['MUI in a view model', viewModel, '@mui/material', imports],
+    ['an icon component in a view model', viewModel, 'lucide-react', imports],
   ])('refuses %s', async (_, file, specifier, rule) => {
     expect(await problems(file, uses(specifier))).toContain(rule);
   });
