@@ -84,6 +84,11 @@ const noRawColour = [
     { selector: `TemplateElement[value.raw=/${pattern}/]`, message: colourMessage },
   ]),
   { selector: 'Literal[raw=/^0[xX]([0-9A-Fa-f]{2})?[0-9A-Fa-f]{6}$/]', message: colourMessage },
+  // Own colour props take a Colour by type; an icon library's take any text, so lint holds those.
+  {
+    selector: "JSXAttribute[name.name=/[cC]olor$/][value.type='Literal']:not([value.value=/^(inherit|currentColor|primary|secondary|error|info|success|warning|default)$/])",
+    message: 'A colour attribute takes a colour of the app’s table, as {brand.x} or {colors.x}, never a text.',
+  },
   { selector: "CallExpression[callee.name='colourTable']", message: 'Only the colour tables make colours.' },
   { selector: "TSAsExpression > TSTypeReference.typeAnnotation[typeName.name='Colour']", message: 'Only the colour tables make colours.' },
 ];

@@ -75,6 +75,8 @@ describe('colours outside the colour tables', () => {
     ['rgb()', `'rgb(0 0 0 / 8%)'`],
     ['rgba() inside a shadow', `'0 2px 8px rgba(0, 0, 0, 0.1)'`],
     ['hsl() inside a template', '`0 0 4px hsl(${180} 50% 50%)`'],
+    ['a colour attribute given as text', `<ChevronDown color="\${brand.subtle}" />`],
+    ['a colour attribute given a colour name', `<ChevronDown strokeColor="teal" />`],
     ['a colour table made in a screen', `colourTable({ teal: 'teal' })`],
     ['a text cast to a colour', `'teal' as Colour`],
   ])('refuses %s', async (_, expression) => {
@@ -87,6 +89,8 @@ describe('colours outside the colour tables', () => {
     ['a link with a fragment', `'https://example.ir/page#top'`],
     ['a character reference', `'&#123;'`],
     ['a number sign before a word', `'#tag'`],
+    ['a colour attribute given a table colour', '<ChevronDown color={brand.subtle} />'],
+    ['a colour attribute that inherits', '<ChevronDown color="inherit" />'],
   ])('lets through %s', async (_, expression) => {
     expect(await colourProblems(expression)).toEqual([]);
   });
