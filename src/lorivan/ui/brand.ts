@@ -12,7 +12,7 @@ export const brand = colourTable({
   tealGrey: '#9CB7BB',
   /** Under the map's locate button. */
   buttonShadow: 'rgb(0 0 0 / 25%)',
-  /** The teal at 10 % opacity: filled code boxes. */
+  /** The teal at 10 % opacity: filled code boxes, an unmarked plan's border. */
   tealTint: 'rgb(8 135 154 / 10%)',
   gradientStart: palette.gradientStart,
   gradientMiddle: '#14C8CD',
@@ -54,8 +54,6 @@ export const brand = colourTable({
   boardWash: '#F5FBFC',
   chipWash: '#E7FAFD',
   chipBorder: '#D0D0D0',
-  /** The teal at 10 %: a filled code box, an unmarked plan's border. */
-  tealTint: 'rgb(8 135 154 / 10%)',
   /** Translucent white of the card behind the authentication sheet. */
   authCard: 'rgb(255 255 255 / 40%)',
   /** The plan cards' glow, above and below. */
@@ -67,7 +65,6 @@ export const brand = colourTable({
   shadow10: 'rgb(0 0 0 / 10%)',
   shadow12: 'rgb(0 0 0 / 12%)',
   shadow15: 'rgb(0 0 0 / 15%)',
-  shadow25: 'rgb(0 0 0 / 25%)',
   /** Half black behind the routing link over a map. */
   mapLinkFill: 'rgb(0 0 0 / 50%)',
 });

@@ -7,6 +7,7 @@ import markerImage from '@/assets/images/custom_marker.png';
 import ButtonBase from '@mui/material/ButtonBase';
 import { LocateFixed } from 'lucide-react';
 import type { ReactNode } from 'react';
+import type { Colour } from '../colour';
 import { debugLog } from '../diagnostics';
 import { InteractiveMap, usePinPicker, type LatLng, type MapMarker } from '../map';
 import { useNavigator } from '../navigator';
@@ -34,7 +35,7 @@ export interface MapPositionTexts {
 }
 
 export interface MapPositionLook {
-  colors: { accent: string; fill: string; shadow: string };
+  colors: { accent: Colour; fill: Colour; shadow: Colour };
   /** Around the heading and the map. */
   padding: string | number;
   mapRadius?: number;

@@ -3,13 +3,14 @@
  * request routine. The screens hold the mechanism; these pieces carry the app's look and rules.
  */
 import type { ComponentType } from 'react';
+import type { Colour } from '../colour';
 import type { AuthenticationFrameProps } from '../authentication_frame';
 import type { BrandButtonProps } from '../brand_button';
 import type { FormTextFieldProps } from '../text_field';
 
 export interface KitButtonProps extends Omit<BrandButtonProps, 'background'> {
   /** Flat background when `hasGradiant` is false; the app's own colour when absent. */
-  color?: string;
+  color?: Colour;
   /** True (the default) paints the app's gradient. */
   hasGradiant?: boolean;
 }

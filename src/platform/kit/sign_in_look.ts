@@ -1,19 +1,20 @@
 /** The look an app gives its login, one-time-code and user-update pages. */
 import type { CSSProperties, ReactNode } from 'react';
+import type { Colour } from '../colour';
 
 export interface SignInLook {
   colors: {
-    text: string;
+    text: Colour;
     /** The hints under the headings and the resend line's question. */
-    subtle: string;
-    error: string;
+    subtle: Colour;
+    error: Colour;
     /** The square behind the code page's back icon. */
-    backFill: string;
+    backFill: Colour;
     /** The code boxes: a filled box's border and fill, the box taking the next digit, an empty one. */
-    cellFilled: string;
-    cellActive: string;
-    cellEmpty: string;
-    cellFill: string;
+    cellFilled: Colour;
+    cellActive: Colour;
+    cellEmpty: Colour;
+    cellFill: Colour;
   };
   /** The code boxes' border width, text and motion. */
   cell: { borderWidth: number; fontSize: number; fontWeight: number; shadow?: string; transition?: string };

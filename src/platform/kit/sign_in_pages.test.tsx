@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthenticationFrame, type AuthenticationFrameProps } from '../authentication_frame';
 import { BrandButton } from '../brand_button';
+import { colourTable } from '../colour';
 import { Navigator, NavigatorView, pageRoute } from '../navigator';
 import { FormTextField, type TextFieldPalette } from '../text_field';
 import { LoginPage, type LoginTexts } from './login_page';
@@ -12,14 +13,31 @@ import type { KitButtonProps, KitFieldProps, KitRoutine, SignInParts } from './p
 import type { SignInLook } from './sign_in_look';
 
 // The sign-in pages drawn with the platform's own pieces, as an app would hand over its wrappers.
-const fieldPalette: TextFieldPalette = { focus: '#000001', error: '#000002', text: '#000003', hint: '#000004', border: '#000005', fill: '#FFFFFF', shadow: 'none' };
+// Made-up colours, each its own, so a check can tell which one a piece drew with.
+const shade = colourTable({
+  focus: '#000001',
+  error: '#000002',
+  text: '#000003',
+  hint: '#000004',
+  border: '#000005',
+  button: '#000006',
+  frame: '#000007',
+  card: '#000008',
+  subtle: '#000009',
+  backFill: '#00000A',
+  cellFilled: '#00000B',
+  cellActive: '#00000C',
+  cellEmpty: '#00000D',
+  white: '#FFFFFF',
+});
+const fieldPalette: TextFieldPalette = { ...shade, fill: shade.white, shadow: 'none' };
 const parts: SignInParts = {
-  Button: ({ color, ...props }: KitButtonProps) => <BrandButton background={color ?? '#000006'} {...props} />,
+  Button: ({ color, ...props }: KitButtonProps) => <BrandButton background={color ?? shade.button} {...props} />,
   Field: (props: KitFieldProps) => <FormTextField palette={fieldPalette} {...props} />,
-  Frame: (props: AuthenticationFrameProps) => <AuthenticationFrame colors={{ background: '#000007', card: '#000008' }} {...props} />,
+  Frame: (props: AuthenticationFrameProps) => <AuthenticationFrame colors={{ background: shade.frame, card: shade.card }} {...props} />,
 };
 const look: SignInLook = {
-  colors: { text: '#000003', subtle: '#000009', error: '#000002', backFill: '#00000A', cellFilled: '#00000B', cellActive: '#00000C', cellEmpty: '#00000D', cellFill: '#FFFFFF' },
+  colors: { ...shade, cellFill: shade.white },
   cell: { borderWidth: 2, fontSize: 24, fontWeight: 500 },
   icons: { back: null, phone: null, name: null, nationalCode: null },
 };

@@ -8,6 +8,7 @@ import donePicture from '@/assets/images/done_transaction.svg';
 import walletPicture from '@/assets/images/wallet.svg';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
+import type { Colour } from '../colour';
 import type { ChangeNotifier } from '../change_notifier';
 import { externalPage } from '../device/external_page';
 import { useTextController, type TextController } from '../forms';
@@ -73,22 +74,22 @@ export interface WalletTexts {
 
 export interface WalletLook {
   colors: {
-    text: string;
+    text: Colour;
     /** The balance's label. */
-    label: string;
+    label: Colour;
     /** The heading's bar and the selected option. */
-    accent: string;
-    sheet: string;
-    deposit: string;
-    withdraw: string;
+    accent: Colour;
+    sheet: Colour;
+    deposit: Colour;
+    withdraw: Colour;
     /** The badge's icon. */
-    icon: string;
+    icon: Colour;
     /** The line under a row's amount. */
-    moment: string;
-    optionBorder: string;
-    optionText: string;
+    moment: Colour;
+    optionBorder: Colour;
+    optionText: Colour;
     /** The sheet's own handle bar; absent, none. */
-    handle?: string;
+    handle?: Colour;
   };
   bodyPadding: string;
   labelSize: number;

@@ -32,7 +32,7 @@ export const classifiedsSignIn: SignInLook = {
     borderWidth: 1,
     fontSize: 20,
     fontWeight: 700,
-    shadow: '0 1px 20px rgb(0 0 0 / 25%)',
+    shadow: `0 1px 20px ${colors.shadow25}`,
     transition: 'background-color 300ms ease-in-out, border-color 300ms ease-in-out',
   },
   icons: {
