@@ -1,6 +1,6 @@
 /**
  * The transport under each app's request handler: POST only, over the platform's own fetch (or
- * XMLHttpRequest for uploads, to see the body go), every failure turned into a typed value that
+ * XMLHttpRequest for forms, to see the body go), every failure turned into a typed value that
  * the handler maps to its own error texts.
  */
 
@@ -39,12 +39,19 @@ export interface HttpClientOptions {
   baseURL: string;
   defaultHeaders: Record<string, string>;
   /**
-   * Covers reaching the server. A request that carries files stops counting once its body is
-   * being sent; any other counts until the reply's headers arrive, since fetch cannot tell a slow
-   * connect from a slow server. After that the exchange is waited for without limit.
+   * Covers reaching the server. A request that sends a form stops counting once its body is being
+   * sent; any other counts until the reply's headers arrive, since fetch cannot tell a slow
+   * connect from a slow server. Once the reply has begun it is waited for without limit.
    */
   connectTimeoutMs: number;
+  /** A form whose body is on its way: this long without upload progress is a time-out. */
+  uploadStallMs?: number;
+  /** A form whose body has been sent: a reply that has not begun within this is a time-out. */
+  replyWaitMs?: number;
 }
+
+export const defaultUploadStallMs = 60_000;
+export const defaultReplyWaitMs = 5 * 60_000;
 
 export interface PostOptions {
   headers?: Record<string, string>;
@@ -84,13 +91,8 @@ interface Exchange {
   payload: BodyInit | undefined;
   signal: AbortSignal | undefined;
   connectTimeoutMs: number;
-}
-
-/** A form with at least one file: the body whose sending may outlast the time-out. */
-function carriesFiles(body: RequestBody): body is FormData {
-  if (!(body instanceof FormData)) return false;
-  for (const value of body.values()) if (typeof value !== 'string') return true;
-  return false;
+  uploadStallMs: number;
+  replyWaitMs: number;
 }
 
 /** Over fetch, which cannot tell when the body starts to go: counts until the reply's headers. */
@@ -138,17 +140,30 @@ function parseHeaderLines(lines: string): Record<string, string> {
 }
 
 /**
- * Over XMLHttpRequest, whose upload progress shows the connection made and the body going: the
- * count stops there, and a slow upload or a slow server is waited for.
+ * Over XMLHttpRequest, whose upload progress shows the connection made and the body going. Three
+ * bounds follow each other: reaching the server (until the first progress), the body going (no
+ * progress for `uploadStallMs`), and the server's work (no reply begun `replyWaitMs` after the
+ * body was sent). A slow upload or a slow server is waited for; a dead one is not.
  */
-function exchangeOverXhr({ url, headers, payload, signal, connectTimeoutMs }: Exchange): Promise<RawReply> {
+function exchangeOverXhr({ url, headers, payload, signal, connectTimeoutMs, uploadStallMs, replyWaitMs }: Exchange): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      xhr.abort();
-    }, connectTimeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let sent = false;
+    const bound = (ms: number) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        xhr.abort();
+      }, ms);
+    };
+    const replyBegun = () => xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED;
+    const bodySent = () => {
+      if (sent || replyBegun()) return;
+      sent = true;
+      bound(replyWaitMs);
+    };
     const cancel = () => xhr.abort();
     const settle = () => {
       clearTimeout(timer);
@@ -159,10 +174,13 @@ function exchangeOverXhr({ url, headers, payload, signal, connectTimeoutMs }: Ex
     headers.forEach((value, name) => xhr.setRequestHeader(name, value));
     // WARNING: upload listeners must be in place before send(), or the browser reports no progress.
     xhr.upload.addEventListener('progress', (event) => {
-      if (event.loaded > 0) clearTimeout(timer);
+      if (event.loaded <= 0 || sent || replyBegun()) return;
+      if (event.lengthComputable && event.loaded >= event.total) bodySent();
+      else bound(uploadStallMs);
     });
+    xhr.upload.addEventListener('load', bodySent);
     xhr.addEventListener('readystatechange', () => {
-      if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) clearTimeout(timer);
+      if (replyBegun()) clearTimeout(timer);
     });
     xhr.addEventListener('load', () => {
       settle();
@@ -171,7 +189,7 @@ function exchangeOverXhr({ url, headers, payload, signal, connectTimeoutMs }: Ex
     xhr.addEventListener('error', () => {
       settle();
       // As over fetch: no reply at all is a connection failure, one cut off midway is unknown.
-      reject(new TransportFailure(xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED ? 'unknown' : 'connection'));
+      reject(new TransportFailure(replyBegun() ? 'unknown' : 'connection'));
     });
     xhr.addEventListener('abort', () => {
       settle();
@@ -183,6 +201,7 @@ function exchangeOverXhr({ url, headers, payload, signal, connectTimeoutMs }: Ex
       return;
     }
     signal?.addEventListener('abort', cancel, { once: true });
+    bound(connectTimeoutMs);
     xhr.send(payload as XMLHttpRequestBodyInit);
   });
 }
@@ -203,8 +222,18 @@ export function createHttpClient(options: HttpClientOptions): HttpClient {
         payload = JSON.stringify(body);
       }
 
-      const exchange = carriesFiles(body) && typeof XMLHttpRequest === 'function' ? exchangeOverXhr : exchangeOverFetch;
-      const raw = await exchange({ url, headers: requestHeaders, payload, signal, connectTimeoutMs: options.connectTimeoutMs });
+      // Every form goes where its sending can be seen: a form without files may still meet a
+      // server that works longer than the time-out, and must not be sent twice for it.
+      const exchange = body instanceof FormData && typeof XMLHttpRequest === 'function' ? exchangeOverXhr : exchangeOverFetch;
+      const raw = await exchange({
+        url,
+        headers: requestHeaders,
+        payload,
+        signal,
+        connectTimeoutMs: options.connectTimeoutMs,
+        uploadStallMs: options.uploadStallMs ?? defaultUploadStallMs,
+        replyWaitMs: options.replyWaitMs ?? defaultReplyWaitMs,
+      });
       let data: unknown;
       try {
         data = decode(raw.headers['content-type'] ?? '', raw.text);
