@@ -90,7 +90,9 @@ describe('connect time-out', () => {
   beforeAll(async () => {
     // "/headers-late" answers after 300 ms; "/body-late" sends its headers at once and its body after 300 ms.
     slow = createServer((request, response) => {
-      if (request.url?.endsWith('/headers-late')) {
+      if (request.url?.endsWith('/deep')) {
+        response.writeHead(200, { 'Content-Type': 'application/json' }).end(`${'['.repeat(100_000)}${']'.repeat(100_000)}`);
+      } else if (request.url?.endsWith('/headers-late')) {
         setTimeout(() => response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}'), 300);
       } else {
         response.writeHead(200, { 'Content-Type': 'application/json' });
@@ -112,6 +114,16 @@ describe('connect time-out', () => {
 
   it('waits for a slow body once the reply has begun', async () => {
     await expect(client().post('/body-late')).resolves.toMatchObject({ data: { late: true } });
+  });
+
+  it('gives a reply too deep for the log to the caller as it came, in a development build too', async () => {
+    vi.stubEnv('MODE', 'development');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const reply = await new RequestHandler(client()).callRequest({ headers: {}, path: '/deep' });
+    expect(reply.status).toBe(200);
+    expect(debug).toHaveBeenCalledTimes(1);
+    debug.mockRestore();
+    vi.unstubAllEnvs();
   });
 
   it('reports a request the app cancels as cancelled', async () => {
