@@ -119,6 +119,20 @@ test('the sheet: preview and back, delete at once, a refused and a failed delete
   await expect(list.getByRole('article', { name: 'نظافت منزل و راه پله' })).toBeAttached();
 });
 
+test('two clicks on "حذف آگهی" in one task send one removal', async ({ page }) => {
+  const list = await openProfileRow(page, adsPhones.known, 'آگهی های من');
+  await list.getByRole('button', { name: 'مدیریت آگهی' }).first().click();
+  const remove = page.getByRole('dialog', { name: 'مدیریت آگهی' }).getByRole('button', { name: 'حذف آگهی' });
+  await remove.evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect.poll(async () => (await sent('/advertise/remove')).length).toBe(1);
+  await expect.poll(pagesAsked).toEqual([1, 1]);
+  expect(await sent('/advertise/remove')).toHaveLength(1);
+  await expect(page.getByRole('dialog', { name: 'مدیریت آگهی' })).toBeVisible();
+});
+
 test('the only ad of a user deleted leaves the empty text', async ({ page }) => {
   const list = await openProfileRow(page, namelessPhone, 'آگهی های من');
   await expect(list.getByRole('article')).toHaveCount(1);

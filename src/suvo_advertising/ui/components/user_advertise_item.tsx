@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Eye } from 'lucide-react';
 import { Fragment, type ReactNode } from 'react';
+import { useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator, type Navigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
@@ -116,14 +117,14 @@ function ManageAdvertiseSheet({ advertise }: { advertise: Advertise }) {
   const id = advertise.id;
 
   /** At once, without asking; the sheet stays open and a confirmed removal reloads page 1. */
-  const removeAdvertise = async () => {
+  const removeAdvertise = useSingleFlight(async () => {
     if (id === null || id === undefined) return;
     userAdvertiseProvider.isLoading = true;
     const outcome = await runRequest(navigator, () => userAdvertiseProvider.removeAdvertise(id));
     // The reload's own failure shows nothing; a newer page 1 simply overtakes it.
     if (outcome.ok && outcome.value.status === true) void userAdvertiseProvider.getAdvertises().catch(() => undefined);
     userAdvertiseProvider.isLoading = false;
-  };
+  });
 
   const preview = () => {
     if (id !== null && id !== undefined) void navigator.push(adDetailRoute(id));
@@ -138,7 +139,7 @@ function ManageAdvertiseSheet({ advertise }: { advertise: Advertise }) {
     // Pushed above the sheet without a name, so going back returns to the open sheet.
     { title: 'پیش نمایش', icon: <Eye size={24} color={colors.primary} />, onTap: preview },
     { title: 'ویرایش آگهی', icon: <LineIcon code={0xea2f} color={colors.primary} />, onTap: edit },
-    { title: 'حذف آگهی', icon: <LineIcon code={0xec44} color={colors.error} />, onTap: () => void removeAdvertise() },
+    { title: 'حذف آگهی', icon: <LineIcon code={0xec44} color={colors.error} />, onTap: removeAdvertise },
   ];
   const divider = <div style={{ height: 1, background: colors.divider, flexShrink: 0 }} />;
   return (

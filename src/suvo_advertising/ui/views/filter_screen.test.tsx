@@ -68,6 +68,19 @@ it('clear-all then back leaves a map without region keys while the home box stil
   expect(regionText(provider.cities)).toBe('2 شهر');
 });
 
+it('two taps on clear-all in one task ask for the definitions once', async () => {
+  await openFilter();
+  const before = adsDemo().sent('/advertise/filter-options').length;
+  const clear = screen.getByRole('button', { name: 'حذف فیلتر ها' });
+  act(() => {
+    clear.click();
+    clear.click();
+  });
+  await waitFor(() => expect(screen.getByRole('checkbox', { name: 'فوری' })).toBeInTheDocument());
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(adsDemo().sent('/advertise/filter-options').length - before).toBe(1);
+});
+
 it('a select attribute without items opens a sheet holding only its title', async () => {
   const { provider } = await openFilter();
   const rooms = provider.attributeFilters.find((attribute) => attribute.name === 'rooms')!;

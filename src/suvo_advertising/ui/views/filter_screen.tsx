@@ -8,6 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { ChevronLeft } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import { asciiDigits, digitsOnly } from '@/platform/forms';
+import { useSingleFlight } from '@/platform/hooks';
 import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { TickBox } from '@/platform/tick_box';
@@ -234,10 +235,10 @@ export function FilterScreen() {
     getAttributes();
   };
 
-  const clearAll = () => {
+  const clearAll = useSingleFlight(async () => {
     filterProvider.removeFilterAttributes();
-    getAttributes();
-  };
+    await runRequest(navigator, () => filterProvider.getFilterAttributes());
+  });
 
   const filterAdvertise = async () => {
     await filterProvider.filterAdvertise();
