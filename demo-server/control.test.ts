@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from './server';
 
@@ -48,5 +49,49 @@ describe('the control paths, as a web page of another origin would reach them', 
     expect(server.control.takeFailure('/freight/api/v1/send-otp')).toMatchObject({ status: 500 });
     const preflight = await fetch(`${server.url}/freight/api/v1/send-otp`, { method: 'OPTIONS', headers: origin });
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+/** A request under the given Host header, which fetch would not let us set. */
+function underHost(host: string, method: string, path: string, body?: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(`${server.url}${path}`, { method, headers: { Host: host, 'Content-Type': 'application/json' } }, (reply) => {
+      let text = '';
+      reply.setEncoding('utf8').on('data', (chunk: string) => (text += chunk));
+      reply.on('end', () => resolve({ status: reply.statusCode ?? 0, text }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+describe('the control paths under a name that is not this machine', () => {
+  const port = () => new URL(server.url).port;
+
+  it.each([
+    ['a rebound name', () => `rebound.example:${port()}`],
+    ['a name that starts like localhost', () => `localhost.example:${port()}`],
+    ['an outside address', () => `10.0.0.2:${port()}`],
+  ])('refuses %s and changes nothing', async (_, host) => {
+    server.control.log({ method: 'POST', path: '/x', headers: {}, body: null, at: 0 });
+    server.control.addFailure({ path: '/kept', mode: 'status', status: 500 });
+    const replies = await Promise.all([
+      underHost(host(), 'POST', '/__control/reset', '{}'),
+      underHost(host(), 'POST', '/__control/fail', planned),
+      underHost(host(), 'GET', '/__control/requests'),
+      underHost(host(), 'GET', '/__control/freight/otp/09122222222'),
+    ]);
+    expect(replies.map((reply) => reply.status)).toEqual([403, 403, 403, 403]);
+    expect(replies.map((reply) => reply.text).join('')).not.toContain('/x');
+    expect(server.control.requests).toHaveLength(1);
+    expect(server.control.takeFailure('/freight/api/v1/send-otp')).toBeUndefined();
+    expect(server.control.takeFailure('/kept')).toBeDefined();
+  });
+
+  it.each([['127.0.0.1'], ['localhost'], ['[::1]']])('answers under %s', async (name) => {
+    const reply = await underHost(`${name}:${port()}`, 'POST', '/__control/fail', planned);
+    expect(reply.status).toBe(200);
+    expect(server.control.takeFailure('/freight/api/v1/send-otp')).toMatchObject({ status: 500 });
+    expect((await underHost(name, 'GET', '/__control/requests')).status).toBe(200);
   });
 });

@@ -92,6 +92,13 @@ function plannedReply(failure: Failure): Reply | undefined {
   }
 }
 
+/** Whether a Host header names this machine: localhost, 127.0.0.0/8 or ::1, with any port. */
+export function loopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = (host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d*$/, '')).toLowerCase();
+  return name === 'localhost' || name === '::1' || /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(name);
+}
+
 const controlPosts = new Set(['/__control/reset', '/__control/fail', '/__control/stage']);
 
 /** A request's body as the route reads it, or `unreadable` with its raw text for the log. */
@@ -115,6 +122,8 @@ export function createDemoHandler(control: Control, apps: readonly DemoApp[]) {
   // Only the tests, from Node, steer the server: with no CORS headers and JSON bodies only, a web
   // page can neither read the logged tokens and codes nor send a body without a refused preflight.
   async function handleControl(path: string, request: IncomingMessage): Promise<Reply> {
+    // A page that rebinds its own name to this machine would reach us under that name.
+    if (!loopbackHost(request.headers.host)) return { status: 403, body: null };
     const post = controlPosts.has(path);
     if (request.method !== (post ? 'POST' : 'GET')) return { status: 405, body: null };
     if (post && !/^application\/json\s*(;|$)/i.test(request.headers['content-type'] ?? '')) return { status: 415, body: null };
