@@ -1,25 +1,8 @@
-/**
- * The classifieds app's one request routine: the loading overlay while the work runs, hidden
- * before anything else happens, then a failure handed to the classifieds presenter. So no dimming
- * layer ever stands over a dialog. The presenter is not awaited: its dialog stays open while the
- * screen carries on.
- */
-import type { Navigator } from '@/platform/navigator';
+/** The classifieds app's one request routine: the platform's, over the shared overlay and the classifieds presenter. */
+import { createRequestRoutine } from '@/platform/request_routine';
 import { hideLoading, showLoading } from '../utils/function';
 import { performErrorProperAct } from './show_error';
 
-export type RequestOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+export type { RequestOptions, RequestOutcome } from '@/platform/request_routine';
 
-export async function runRequest<T>(navigator: Navigator, work: () => Promise<T>): Promise<RequestOutcome<T>> {
-  showLoading();
-  let value: T;
-  try {
-    value = await work();
-  } catch (error) {
-    hideLoading();
-    void performErrorProperAct(navigator, error);
-    return { ok: false, error };
-  }
-  hideLoading();
-  return { ok: true, value };
-}
+export const runRequest = createRequestRoutine({ show: showLoading, hide: hideLoading }, performErrorProperAct);
