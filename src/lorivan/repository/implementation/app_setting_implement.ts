@@ -2,7 +2,7 @@ import { RMAppSettings } from '../../models/response/rm_app_settings';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { AppSettingRepository } from '../interface/app_setting_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class AppSettingRepositoryImpl extends AppSettingRepository {
   constructor(
@@ -13,11 +13,6 @@ export class AppSettingRepositoryImpl extends AppSettingRepository {
   }
 
   async getBanner(type: string): Promise<RMAppSettings> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage),
-      path: '/app-settings/group-list',
-      body: { type },
-    });
-    return RMAppSettings.fromJson(reply.data);
+    return RMAppSettings.fromJson(await authorizedCall(this.requestHandler, this.storage, '/app-settings/group-list', { body: { type } }));
   }
 }

@@ -2,7 +2,7 @@ import { RMGetLDriverAdvertises } from '../../models/response/rm_get_lorivan_adv
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { DriverAdvertiseRepository } from '../interface/driver_advertise_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export const loadsPerPage = 10;
 
@@ -22,7 +22,6 @@ export class DriverAdvertiseRepositoryImpl extends DriverAdvertiseRepository {
     // WARNING: the server reads the keys in this order.
     const body: Record<string, unknown> = { page, per_page: loadsPerPage, filters };
     if (driverIndexPage !== undefined) body['driver_index_page'] = driverIndexPage;
-    const reply = await this.requestHandler.callRequest({ headers: await authHeaders(this.storage, 'Driver'), path: '/advertise/list', body });
-    return RMGetLDriverAdvertises.fromJson(reply.data);
+    return RMGetLDriverAdvertises.fromJson(await authorizedCall(this.requestHandler, this.storage, '/advertise/list', { body, appName: 'Driver' }));
   }
 }

@@ -4,7 +4,7 @@ import type { SMUpdateDriverCar } from '../../models/send/sm_update_driver_car';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { DriverCarRepository } from '../interface/driver_car_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class DriverCarRepositoryImpl extends DriverCarRepository {
   constructor(
@@ -15,20 +15,17 @@ export class DriverCarRepositoryImpl extends DriverCarRepository {
   }
 
   async getCarTypes(groupType: string): Promise<RMGetCarTypes> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, 'Driver'),
-      path: '/app-settings/group-list',
-      body: { type: groupType },
-    });
-    return RMGetCarTypes.fromJson(reply.data);
+    const data = await authorizedCall(
+      this.requestHandler,
+      this.storage,
+      '/app-settings/group-list',
+      { body: { type: groupType }, appName: 'Driver' },
+    );
+    return RMGetCarTypes.fromJson(data);
   }
 
   async updateProfileCar(car: SMUpdateDriverCar): Promise<RMSubmitFeedback> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, 'Driver'),
-      path: '/user/driver-profile/update',
-      body: car.toJson(),
-    });
-    return RMSubmitFeedback.fromJson(reply.data);
+    const data = await authorizedCall(this.requestHandler, this.storage, '/user/driver-profile/update', { body: car.toJson(), appName: 'Driver' });
+    return RMSubmitFeedback.fromJson(data);
   }
 }

@@ -3,7 +3,7 @@ import { RMRemoveAdvertise } from '../../models/response/rm_remove_advertise';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { EditAdvertiseRepository } from '../interface/edit_advertise_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class EditAdvertiseRepositoryImpl extends EditAdvertiseRepository {
   constructor(
@@ -14,20 +14,17 @@ export class EditAdvertiseRepositoryImpl extends EditAdvertiseRepository {
   }
 
   async getEditAdvertise(advertiseId: number): Promise<RMGetEditAdvertise> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, 'Customer'),
-      path: '/advertise/edit',
-      body: { advertise_id: advertiseId },
-    });
-    return RMGetEditAdvertise.fromJson(reply.data);
+    const data = await authorizedCall(
+      this.requestHandler,
+      this.storage,
+      '/advertise/edit',
+      { body: { advertise_id: advertiseId }, appName: 'Customer' },
+    );
+    return RMGetEditAdvertise.fromJson(data);
   }
 
   async updateAdvertise(form: FormData): Promise<RMRemoveAdvertise> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, 'Customer'),
-      path: '/advertise/update',
-      body: form,
-    });
-    return RMRemoveAdvertise.fromJson(reply.data);
+    const data = await authorizedCall(this.requestHandler, this.storage, '/advertise/update', { body: form, appName: 'Customer' });
+    return RMRemoveAdvertise.fromJson(data);
   }
 }

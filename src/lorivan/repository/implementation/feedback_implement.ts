@@ -3,7 +3,7 @@ import { RMSubmitFeedback } from '../../models/response/rm_submit_feedback';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { FeedbackRepository } from '../interface/feedback_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class FeedbackRepositoryImpl extends FeedbackRepository {
   constructor(
@@ -14,16 +14,16 @@ export class FeedbackRepositoryImpl extends FeedbackRepository {
   }
 
   async getFeedbackList(): Promise<RMFeedback> {
-    const reply = await this.requestHandler.callRequest({ headers: await authHeaders(this.storage, 'Driver'), path: '/feedback/list' });
-    return RMFeedback.fromJson(reply.data);
+    return RMFeedback.fromJson(await authorizedCall(this.requestHandler, this.storage, '/feedback/list', { appName: 'Driver' }));
   }
 
   async submitFeedback(feedbackId: number, advertiseId: number): Promise<RMSubmitFeedback> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, 'Driver'),
-      path: '/feedback/submit',
-      body: { advertise_id: advertiseId, feedback_id: feedbackId },
-    });
-    return RMSubmitFeedback.fromJson(reply.data);
+    const data = await authorizedCall(
+      this.requestHandler,
+      this.storage,
+      '/feedback/submit',
+      { body: { advertise_id: advertiseId, feedback_id: feedbackId }, appName: 'Driver' },
+    );
+    return RMSubmitFeedback.fromJson(data);
   }
 }

@@ -2,7 +2,7 @@ import { RMCreatePayment } from '../../models/response/rm_create_payment';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { PaymentRepository } from '../interface/payment_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class PaymentRepositoryImpl extends PaymentRepository {
   constructor(
@@ -13,11 +13,7 @@ export class PaymentRepositoryImpl extends PaymentRepository {
   }
 
   async createPayment(orderId: number, gateway: string, appName: string): Promise<RMCreatePayment> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, appName),
-      path: '/payment/create',
-      body: { order_id: orderId, gateway },
-    });
-    return RMCreatePayment.fromJson(reply.data);
+    const data = await authorizedCall(this.requestHandler, this.storage, '/payment/create', { body: { order_id: orderId, gateway }, appName });
+    return RMCreatePayment.fromJson(data);
   }
 }

@@ -4,7 +4,7 @@ import { RmUpdateUser } from '../../models/response/rm_update_user';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { ProfileRepository } from '../interface/profile_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class ProfileRepositoryImpl extends ProfileRepository {
   constructor(
@@ -15,38 +15,24 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   async getProfile(appName: string): Promise<RmProfile> {
-    const reply = await this.requestHandler.callRequest({ headers: await authHeaders(this.storage, appName), path: '/user/show' });
-    return RmProfile.fromJson(reply.data);
+    return RmProfile.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/show', { appName }));
   }
 
   async getExtraInformation(appName: string): Promise<RMGetProfileExtraInformation> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, appName),
-      path: '/user/extra-information',
-    });
-    return RMGetProfileExtraInformation.fromJson(reply.data);
+    return RMGetProfileExtraInformation.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/extra-information', { appName }));
   }
 
   async updateProfile(name: string, socialNumber: string): Promise<RmUpdateUser> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage),
-      path: '/user/update',
-      body: { name, social_number: socialNumber },
-    });
-    return RmUpdateUser.fromJson(reply.data);
+    const data = await authorizedCall(this.requestHandler, this.storage, '/user/update', { body: { name, social_number: socialNumber } });
+    return RmUpdateUser.fromJson(data);
   }
 
   async updateProfileV2(form: FormData, appName: string): Promise<RmUpdateUser> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, appName),
-      path: '/user/update',
-      body: form,
-    });
-    return RmUpdateUser.fromJson(reply.data);
+    return RmUpdateUser.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/update', { body: form, appName }));
   }
 
   async logoutRequest(): Promise<void> {
-    await this.requestHandler.callRequest({ headers: await authHeaders(this.storage), path: '/logout' });
+    await authorizedCall(this.requestHandler, this.storage, '/logout');
   }
 
   async clearUserData(): Promise<void> {

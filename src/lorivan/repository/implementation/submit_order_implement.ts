@@ -4,7 +4,7 @@ import { RMSubmitAdvertise } from '../../models/response/rm_submit_advertise';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { SubmitOrderRepository } from '../interface/submit_order_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class SubmitOrderRepositoryImpl extends SubmitOrderRepository {
   constructor(
@@ -15,11 +15,8 @@ export class SubmitOrderRepositoryImpl extends SubmitOrderRepository {
   }
 
   async getTransportationCategory(): Promise<RMGetTransportationCategory> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, 'Customer'),
-      path: '/app-settings/transportation-category-id',
-    });
-    return RMGetTransportationCategory.fromJson(reply.data);
+    const data = await authorizedCall(this.requestHandler, this.storage, '/app-settings/transportation-category-id', { appName: 'Customer' });
+    return RMGetTransportationCategory.fromJson(data);
   }
 
   async getCategoryAttributes(categoryId: number): Promise<RMCategoryAttributes> {
@@ -32,11 +29,7 @@ export class SubmitOrderRepositoryImpl extends SubmitOrderRepository {
   }
 
   async submitOrder(form: FormData): Promise<RMSubmitAdvertise> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, 'Customer'),
-      path: '/advertise/store',
-      body: form,
-    });
-    return RMSubmitAdvertise.fromJson(reply.data);
+    const data = await authorizedCall(this.requestHandler, this.storage, '/advertise/store', { body: form, appName: 'Customer' });
+    return RMSubmitAdvertise.fromJson(data);
   }
 }

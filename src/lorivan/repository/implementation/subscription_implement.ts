@@ -4,7 +4,7 @@ import { RMSubscriptionActive } from '../../models/response/rm_subscription_acti
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { SubscriptionRepository } from '../interface/subscription_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class SubscriptionRepositoryImpl extends SubscriptionRepository {
   constructor(
@@ -15,21 +15,15 @@ export class SubscriptionRepositoryImpl extends SubscriptionRepository {
   }
 
   async getSubscriptions(appName: string): Promise<RMGetSubscriptions> {
-    const reply = await this.requestHandler.callRequest({ headers: await authHeaders(this.storage, appName), path: '/subscription/plans' });
-    return RMGetSubscriptions.fromJson(reply.data);
+    return RMGetSubscriptions.fromJson(await authorizedCall(this.requestHandler, this.storage, '/subscription/plans', { appName }));
   }
 
   async getSubscriptionActive(appName: string): Promise<RMSubscriptionActive> {
-    const reply = await this.requestHandler.callRequest({ headers: await authHeaders(this.storage, appName), path: '/subscription/active' });
-    return RMSubscriptionActive.fromJson(reply.data);
+    return RMSubscriptionActive.fromJson(await authorizedCall(this.requestHandler, this.storage, '/subscription/active', { appName }));
   }
 
   async purchaseSubscription(planId: number, appName: string): Promise<RMPurchaseSubscription> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, appName),
-      path: '/subscription/purchase',
-      body: { plan_id: planId },
-    });
-    return RMPurchaseSubscription.fromJson(reply.data);
+    const data = await authorizedCall(this.requestHandler, this.storage, '/subscription/purchase', { body: { plan_id: planId }, appName });
+    return RMPurchaseSubscription.fromJson(data);
   }
 }

@@ -3,7 +3,7 @@ import { RMResubmitAdvertise } from '../../models/response/rm_resubmit_advertise
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { UserActionOrderRepository } from '../interface/user_action_order_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class UserActionsOrderImplement extends UserActionOrderRepository {
   constructor(
@@ -14,12 +14,7 @@ export class UserActionsOrderImplement extends UserActionOrderRepository {
   }
 
   private async post(path: string, orderId: number): Promise<unknown> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, 'Customer'),
-      path,
-      body: { advertise_id: orderId },
-    });
-    return reply.data;
+    return authorizedCall(this.requestHandler, this.storage, path, { body: { advertise_id: orderId }, appName: 'Customer' });
   }
 
   async removeAdvertise(orderId: number): Promise<RMRemoveAdvertise> {

@@ -5,7 +5,7 @@ import { RMSelectDriver } from '../../models/response/rm_select_driver';
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { UserOrdersRepository } from '../interface/user_orders_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class UserOrdersRepositoryImpl extends UserOrdersRepository {
   constructor(
@@ -16,8 +16,7 @@ export class UserOrdersRepositoryImpl extends UserOrdersRepository {
   }
 
   private async post(path: string, body: Record<string, number>): Promise<unknown> {
-    const reply = await this.requestHandler.callRequest({ headers: await authHeaders(this.storage, 'Customer'), path, body });
-    return reply.data;
+    return authorizedCall(this.requestHandler, this.storage, path, { body, appName: 'Customer' });
   }
 
   async getUserOrders(page: number): Promise<RMGetUserOrders> {

@@ -4,7 +4,7 @@ import { RMWalletTransactions } from '../../models/response/rm_wallet_transactio
 import type { RequestHandler } from '../../service/request_handler';
 import type { StorageService } from '../../utils/storage';
 import { WalletRepository } from '../interface/wallet_repository';
-import { authHeaders } from './auth_headers';
+import { authorizedCall } from './auth_call';
 
 export class WalletRepositoryImpl extends WalletRepository {
   constructor(
@@ -15,24 +15,14 @@ export class WalletRepositoryImpl extends WalletRepository {
   }
 
   async getBalance(appName: string): Promise<RmWalletBalance> {
-    const reply = await this.requestHandler.callRequest({ headers: await authHeaders(this.storage, appName), path: '/user/wallet/balance' });
-    return RmWalletBalance.fromJson(reply.data);
+    return RmWalletBalance.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/wallet/balance', { appName }));
   }
 
   async getTransactions(appName: string): Promise<RMWalletTransactions> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, appName),
-      path: '/user/wallet/transactions',
-    });
-    return RMWalletTransactions.fromJson(reply.data);
+    return RMWalletTransactions.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/wallet/transactions', { appName }));
   }
 
   async depositBalance(amount: string, appName: string): Promise<RMDepositWallet> {
-    const reply = await this.requestHandler.callRequest({
-      headers: await authHeaders(this.storage, appName),
-      path: '/user/wallet/deposit',
-      body: { amount },
-    });
-    return RMDepositWallet.fromJson(reply.data);
+    return RMDepositWallet.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/wallet/deposit', { body: { amount }, appName }));
   }
 }
