@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
+import { palette } from './palette';
 import { createErrorPresenter, type FailureAct } from './error_presenter';
 import { Navigator, NavigatorView, pageRoute } from './navigator';
 
 const presenter = createErrorPresenter({
-  look: { textColor: 'black', confirmButton: (onConfirm) => <button onClick={onConfirm}>تایید</button> },
+  look: { textColor: palette.text, confirmButton: (onConfirm) => <button onClick={onConfirm}>تایید</button> },
   actOf: (error) => error as FailureAct,
 });
 

@@ -6,11 +6,12 @@
 import sadImage from '@/assets/images/sad.png';
 import type { ReactNode } from 'react';
 import { clipMessage } from './clip_message';
+import type { Colour } from './colour';
 import { DialogSurface } from './dialog_surface';
 import { dialogRoute, type Navigator } from './navigator';
 
 export interface ErrorDialogLook {
-  textColor: string;
+  textColor: Colour;
   /** The app's own confirm button. */
   confirmButton: (onConfirm: () => void) => ReactNode;
 }
