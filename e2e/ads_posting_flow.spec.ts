@@ -69,6 +69,11 @@ test('an ad is placed on the map, given pictures and texts, sent as one form, an
   // A tap moves the pin there; confirming shows the preview at zoom 12.
   const box = await (await visibleMap(page, mapName)).boundingBox();
   if (!box) throw new Error('no map');
+  // The map runs edge to edge under the heading, which alone keeps the side inset of 20.
+  const width = page.viewportSize()?.width;
+  expect({ x: box.x, width: box.width }).toEqual({ x: 0, width });
+  const heading = await page.getByRole('heading', { name: 'موقعیت مکانی خود را انتخاب کنید !' }).boundingBox();
+  expect(heading && width ? width - (heading.x + heading.width) : null).toBe(20);
   const tap = { x: box.x + box.width / 2 - 50, y: box.y + box.height / 2 + 70 };
   await page.mouse.click(tap.x, tap.y);
   const tapped = await pinTip(page);

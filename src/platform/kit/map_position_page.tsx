@@ -36,8 +36,6 @@ export interface MapPositionTexts {
 
 export interface MapPositionLook {
   colors: { accent: Colour; fill: Colour; shadow: Colour };
-  /** Around the heading and the map. */
-  padding: string | number;
   mapRadius?: number;
   /** The locate button's distance from the map's bottom-right corner. */
   locateInset: number;
@@ -53,7 +51,7 @@ export interface MapPositionPageProps {
   look: MapPositionLook;
   /** The app's page frame around the body. */
   frame: (body: ReactNode) => ReactNode;
-  /** What stands above the map. */
+  /** What stands above the map, with its own spacing: the map takes the page's whole width. */
   heading: ReactNode;
 }
 
@@ -99,7 +97,7 @@ export function MapPositionPage({ rules, texts, parts, look, frame, heading }: M
   const { colors } = look;
   return frame(
     <div style={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: look.padding }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {heading}
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <InteractiveMap

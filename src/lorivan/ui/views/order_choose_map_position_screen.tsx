@@ -25,7 +25,6 @@ const texts: MapPositionTexts = {
 
 const look: MapPositionLook = {
   colors: { accent: brand.teal, fill: brand.white, shadow: brand.buttonShadow },
-  padding: 0,
   locateInset: 16,
   buttonPadding: 16,
   button: { borderRadius: 30, fontSize: 16 },

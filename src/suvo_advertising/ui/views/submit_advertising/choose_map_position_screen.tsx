@@ -33,7 +33,6 @@ const texts: MapPositionTexts = {
 
 const look: MapPositionLook = {
   colors: { accent: colors.primary, fill: colors.white, shadow: colors.menuShadow },
-  padding: '8px 20px 0',
   mapRadius: 15,
   locateInset: 10,
   buttonPadding: 20,
@@ -62,10 +61,10 @@ export function ChooseMapPositionView({ model }: { model: ScopeKey<MapPositionMo
       look={look}
       frame={(body) => <BaseAppScreen appBar={<EmptyAppBar />}>{body}</BaseAppScreen>}
       heading={
-        <>
+        // A gap of 8 over the heading's own inset of 20; the map below runs edge to edge.
+        <div style={{ padding: '28px 20px 20px' }}>
           <StepHeading text="موقعیت مکانی خود را انتخاب کنید !" />
-          <div style={{ height: 16 }} />
-        </>
+        </div>
       }
     />
   );
