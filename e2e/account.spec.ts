@@ -1,4 +1,4 @@
-import { button, openOwnerProfile, profilePhoto, tapOpeningPage } from './account_support';
+import { barsAboveTitle, button, openOwnerProfile, profilePhoto, tapOpeningPage } from './account_support';
 import { sent, storedFreightKeys } from './freight_support';
 import { demo, expect, keepScreenshot, settle, test, watchExitRequests } from './support';
 
@@ -97,6 +97,7 @@ test('the wallet charges a preset card through the payment page, and shows the n
   await button(page, 'شارژ حساب').click();
   await settle(page);
   await keepScreenshot(page, 'account-wallet-charge');
+  expect(await barsAboveTitle(page, 'افزایش موجودی')).toBe(1);
   await button(page, '100,000').click();
   await button(page, '500,000').click();
   await expect(button(page, '500,000')).toHaveAttribute('aria-pressed', 'true');

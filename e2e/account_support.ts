@@ -27,3 +27,18 @@ export async function tapOpeningPage(context: BrowserContext, tap: () => Promise
   await page.waitForURL(url);
   return page;
 }
+
+/** The small painted bars of the open sheet that stand above its title: one is its handle. */
+export async function barsAboveTitle(page: Page, title: string): Promise<number> {
+  const titleBox = await page.getByRole('heading', { name: title }).boundingBox();
+  if (!titleBox) throw new Error(`no title ${title}`);
+  return page.getByTestId('draggable-sheet').evaluate(
+    (sheet, top) =>
+      [...sheet.querySelectorAll('*')].filter((element) => {
+        const box = element.getBoundingClientRect();
+        const painted = getComputedStyle(element).backgroundColor !== 'rgba(0, 0, 0, 0)';
+        return painted && box.bottom <= top && box.height > 0 && box.height <= 8 && box.width <= 80;
+      }).length,
+    titleBox.y,
+  );
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { tapOpeningPage } from './account_support';
+import { barsAboveTitle, tapOpeningPage } from './account_support';
 import { adsHomeTab, adsPhones, classifiedsApi, logInToAds, storedAdsKeys } from './classifieds_support';
 import { demo, expect, keepScreenshot, settle, test, watchExitRequests } from './support';
 
@@ -113,6 +113,7 @@ test('the wallet shows its balance and transactions and charges through the paym
   await expect(tiles).toHaveCount(6);
   await settle(page);
   await keepScreenshot(page, 'ads-wallet-charge');
+  expect(await barsAboveTitle(page, 'افزایش موجودی')).toBe(1);
   // Neither button is given a text size: both take the button's own.
   await expect(button(page, 'افزایش موجودی')).toHaveCSS('font-size', '22px');
   await button(page, 'افزایش موجودی').click();

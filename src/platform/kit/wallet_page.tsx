@@ -88,8 +88,6 @@ export interface WalletLook {
     moment: Colour;
     optionBorder: Colour;
     optionText: Colour;
-    /** The sheet's own handle bar; absent, none. */
-    handle?: Colour;
   };
   bodyPadding: string;
   labelSize: number;
@@ -100,6 +98,7 @@ export interface WalletLook {
   row: CSSProperties;
   badgeSize: number;
   amountSize: number;
+  /** Its top leaves room for the handle the sheet itself draws. */
   sheetPadding: string;
   titleCentred: boolean;
   /** A preset option's shape (height or aspect ratio, radius, text size). */
@@ -275,10 +274,9 @@ function ChargeSheet({ side, rules, texts, parts, look, amountController }: Char
         flexDirection: 'column',
       }}
     >
-      {colors.handle ? <span style={{ alignSelf: 'center', width: 50, height: 5, borderRadius: 3, background: colors.handle }} /> : null}
       <h2
         style={{
-          margin: `${colors.handle ? 16 : 0}px 0 16px`,
+          margin: '0 0 16px',
           color: colors.text,
           fontSize: 17,
           fontWeight: 700,
