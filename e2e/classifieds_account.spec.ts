@@ -178,6 +178,7 @@ test('a plan bought from the wallet shows the success dialog, and the subscripti
   await page.getByRole('button', { name: /پرداخت با کیف پول/ }).click();
   await settle(page);
   await keepScreenshot(page, 'ads-payment-sheet');
+  expect(await barsAboveTitle(page, 'روش پرداخت را انتخاب کنید :')).toBe(1);
   await expect(button(page, 'پرداخت')).toHaveCSS('font-size', '22px');
   await button(page, 'پرداخت').click();
   const dialog = page.getByRole('dialog').filter({ hasText: 'پرداخت از طریق کیف پول با موفقیت انجام شد.' });

@@ -155,14 +155,14 @@ function PaymentSheet({ provider, price, purchase }: PaymentSheetProps) {
         overflowY: 'auto',
         background: colors.white,
         borderRadius: '20px 20px 0 0',
-        padding: '12px 20px 20px',
+        // The sheet draws its own handle in this top inset.
+        padding: '32px 20px 20px',
         boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         gap: 14,
       }}
     >
-      <span style={{ alignSelf: 'center', width: 50, height: 5, borderRadius: 3, background: colors.emptyBorder }} />
       <h2 style={{ margin: 0, color: colors.secondaryText, fontSize: 16, fontWeight: 700, textAlign: 'center' }}>روش پرداخت را انتخاب کنید :</h2>
       <div style={{ fontSize: 15, color: colors.text, textAlign: 'center' }}>
         مبلغ قابل پرداخت: <span style={{ color: colors.primary, fontWeight: 700 }}>{groupedAmount(price())} تومان</span>
