@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { argbColour } from './colour';
+import { ChevronDown } from './icons';
 import { LineIcon } from './line_icon';
 import { palette } from './palette';
 
@@ -13,9 +14,14 @@ it('takes a colour prop from a colour table and refuses any plain text', () => {
     <LineIcon key="text" code={0xe936} color={lookalike} />,
     // @ts-expect-error nor a raw hex value
     <LineIcon key="hex" code={0xe936} color="#08879A" />,
+    <ChevronDown key="named" color={palette.teal} />,
+    // @ts-expect-error an icon drawn by name takes no plain text either
+    <ChevronDown key="named-text" color={lookalike} />,
+    // @ts-expect-error nor in its other paint props
+    <ChevronDown key="named-fill" fill="#08879A" />,
   ];
   const strokes = [...render(<>{drawn}</>).container.querySelectorAll('svg')].map((svg) => svg.getAttribute('stroke'));
-  expect(strokes).toEqual(['#08879A', lookalike, '#08879A']);
+  expect(strokes).toEqual(['#08879A', lookalike, '#08879A', '#08879A', lookalike, 'currentColor']);
 });
 
 it.each([

@@ -1,7 +1,7 @@
 /** The freight pieces and look the platform's kit screens draw with. */
 import type { SignInParts } from '@/platform/kit/parts';
 import type { SignInLook } from '@/platform/kit/sign_in_look';
-import { ArrowRight, IdCard, Smartphone, UserRound } from 'lucide-react';
+import { ArrowRight, IdCard, Smartphone, UserRound } from '@/platform/icons';
 import { brand } from './brand';
 import { ButtonWidget } from './components/button_widget';
 import { TextInputWidget } from './components/text_input';

@@ -5,7 +5,7 @@
  */
 import markerImage from '@/assets/images/custom_marker.png';
 import ButtonBase from '@mui/material/ButtonBase';
-import { LocateFixed } from 'lucide-react';
+import { LocateFixed } from '../icons';
 import type { ReactNode } from 'react';
 import type { Colour } from '../colour';
 import { debugLog } from '../diagnostics';

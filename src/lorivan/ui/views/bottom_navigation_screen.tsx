@@ -1,7 +1,7 @@
 import { useKeyboardVisible } from '@/platform/device/keyboard/use_keyboard_visible';
 import { useRead } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ClipboardList, PackagePlus, UserRound, type LucideIcon } from 'lucide-react';
+import { ClipboardList, PackagePlus, UserRound, type Icon } from '@/platform/icons';
 import { useReducer, type ComponentType } from 'react';
 import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
 import { customerTabs } from './customer_tabs';
@@ -9,7 +9,7 @@ import { brand } from '@/lorivan/ui/brand';
 
 interface Destination {
   label: string;
-  icon: LucideIcon;
+  icon: Icon;
   page: ComponentType;
 }
 

@@ -2,7 +2,7 @@
 import iranMark from '@/assets/images/iran.svg';
 import { openLink } from '@/platform/device/links';
 import { NetworkImage } from '@/platform/network_image';
-import { UserRound } from 'lucide-react';
+import { UserRound } from '@/platform/icons';
 import type { AdvertiseFeedback } from '../../models/response/rm_advertise_feedbacks';
 import { brand } from '../brand';
 import { ButtonWidget } from '../components/button_widget';

@@ -5,7 +5,7 @@
  */
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import { ChevronDown, ChevronLeft } from 'lucide-react';
+import { ChevronDown, ChevronLeft } from '@/platform/icons';
 import { useEffect, useState } from 'react';
 import type { Debouncer } from '@/platform/debounce';
 import { LineIcon } from '@/platform/line_icon';

@@ -3,7 +3,7 @@ import locationPicture from '@/assets/images/location.svg';
 import noImage from '@/assets/images/no_image.png';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Eye } from 'lucide-react';
+import { Eye } from '@/platform/icons';
 import { Fragment, type ReactNode } from 'react';
 import { useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';

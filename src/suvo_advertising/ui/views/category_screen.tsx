@@ -6,7 +6,7 @@ import noImage from '@/assets/images/no_image.png';
 import elipse from '@/assets/images/elipse.svg';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { ChevronLeft } from 'lucide-react';
+import { ChevronLeft } from '@/platform/icons';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
 import { useNavigator, type Navigator } from '@/platform/navigator';

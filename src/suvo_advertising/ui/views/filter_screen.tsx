@@ -5,7 +5,7 @@
  */
 import type { Colour } from '@/platform/colour';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ChevronLeft } from 'lucide-react';
+import { ChevronLeft } from '@/platform/icons';
 import { memo, type ReactNode } from 'react';
 import { asciiDigits, digitsOnly } from '@/platform/forms';
 import { useSingleFlight } from '@/platform/hooks';

@@ -9,7 +9,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { ArrowDownWideNarrow, CircleCheck, SlidersHorizontal, X } from 'lucide-react';
+import { ArrowDownWideNarrow, CircleCheck, SlidersHorizontal, X } from '@/platform/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Debouncer } from '@/platform/debounce';
 import { openLink } from '@/platform/device/links';

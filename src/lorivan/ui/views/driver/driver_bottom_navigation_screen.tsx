@@ -1,5 +1,5 @@
 /** The driver's home: the load board, the driver's own loads and the profile. */
-import { ClipboardList, Truck, UserRound } from 'lucide-react';
+import { ClipboardList, Truck, UserRound } from '@/platform/icons';
 import { FreightHome, type HomeDestination } from '../bottom_navigation_screen';
 import { driverTabs } from './driver_tabs';
 

@@ -5,7 +5,7 @@ import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ChevronDown, X } from 'lucide-react';
+import { ChevronDown, X } from '@/platform/icons';
 import { useState, type ReactNode } from 'react';
 import type { GetCarType } from '../../../models/response/rm_get_car_types';
 import type { DriverProfile } from '../../../models/response/rm_profile';

@@ -3,7 +3,7 @@ import { openLink } from '@/platform/device/links';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { BadgeCheck, Headset, Scale, Truck, UserRoundPen, Wallet } from 'lucide-react';
+import { BadgeCheck, Headset, Scale, Truck, UserRoundPen, Wallet } from '@/platform/icons';
 import { siteBase } from '../../../utils/config';
 import { ProfileProvider } from '../../../view_models/profile_provider';
 import { brand } from '../../brand';

@@ -9,7 +9,7 @@ import { sheetRoute, useNavigator } from '@/platform/navigator';
 import { PagedList } from '@/platform/lists/paged_list';
 import { useRead, useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
-import { ChevronDown, MapPin } from 'lucide-react';
+import { ChevronDown, MapPin } from '@/platform/icons';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
 import { readDevicePosition } from '../../../utils/device_position';

@@ -10,7 +10,7 @@ import { useWatch } from '@/platform/scope';
 import { TickBox } from '@/platform/tick_box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
-import { ChevronDown, ListChecks, X } from 'lucide-react';
+import { ChevronDown, ListChecks, X } from '@/platform/icons';
 import { useReducer, useState } from 'react';
 import type { City } from '../../../models/response/rm_get_cities';
 import type { Province } from '../../../models/response/rm_get_provinces';

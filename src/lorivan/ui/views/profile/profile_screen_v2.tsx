@@ -8,7 +8,7 @@ import { NetworkImage } from '@/platform/network_image';
 import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { BadgeCheck, ChevronLeft, Headset, LogOut, Scale, Share2, UserRoundPen, Wallet, X } from 'lucide-react';
+import { BadgeCheck, ChevronLeft, Headset, LogOut, Scale, Share2, UserRoundPen, Wallet, X } from '@/platform/icons';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { siteBase } from '../../../utils/config';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../../../utils/error_holder';

@@ -6,7 +6,7 @@ import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator, type Navigator, type Route } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
-import { History } from 'lucide-react';
+import { History } from '@/platform/icons';
 import type { ReactNode } from 'react';
 import { siteBase } from '../../../consts';
 import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../../../utils/error_holder';
