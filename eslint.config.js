@@ -7,12 +7,16 @@ import tseslint from 'typescript-eslint';
 
 const packages = ['platform', 'shared_loading', 'bivora', 'lorivan', 'suvo_advertising'];
 
+// The icon library's paint props take any text; @/platform/icons gives its icons typed with `Colour`.
+const lucideOnlyThroughPlatform = { name: 'lucide-react', message: 'Draw icons from @/platform/icons, whose colours take a Colour.' };
+
 // Device and map SDKs are reached only through the wrappers in src/platform.
 const platformOnly = {
   paths: [
     { name: 'leaflet', message: 'Use the map views of @/platform/map.' },
     { name: 'react-leaflet', message: 'Use the map views of @/platform/map.' },
     { name: 'axios', message: 'Requests go through the app’s RequestHandler.' },
+    lucideOnlyThroughPlatform,
   ],
   patterns: [
     { group: ['@capacitor/*', '@aparajita/*'], message: 'Use the wrapper in @/platform/device instead.' },
@@ -84,7 +88,8 @@ const noRawColour = [
     { selector: `TemplateElement[value.raw=/${pattern}/]`, message: colourMessage },
   ]),
   { selector: 'Literal[raw=/^0[xX]([0-9A-Fa-f]{2})?[0-9A-Fa-f]{6}$/]', message: colourMessage },
-  // Own colour props take a Colour by type; an icon library's take any text, so lint holds those.
+  // Own colour props and the icons' take a Colour by type; MUI's system props and plain elements
+  // take any text, so lint holds those.
   {
     selector: "JSXAttribute[name.name=/[cC]olor$/][value.type='Literal']:not([value.value=/^(inherit|currentColor|primary|secondary|error|info|success|warning|default)$/])",
     message: 'A colour attribute takes a colour of the app’s table, as {brand.x} or {colors.x}, never a text.',
@@ -106,7 +111,7 @@ const belowScreens = 'src/{lorivan,suvo_advertising}/{models,repository,service,
 const reactMessage = 'Models, repositories, services and view models know no React or MUI; drawing belongs to the screens.';
 const noReactBelowScreens = {
   paths: [
-    ...platformOnly.paths,
+    ...platformOnly.paths.filter((path) => path !== lucideOnlyThroughPlatform),
     // React itself and the component libraries the screens draw with.
     ...['react', 'react-dom', 'lucide-react', 'react-virtuoso', 'embla-carousel-react', 'input-otp'].map((name) => ({ name, message: reactMessage })),
   ],
@@ -166,6 +171,11 @@ export default tseslint.config(
     files: ['src/platform/**/*.{ts,tsx}'],
     // The platform is where the device and map SDKs are wrapped.
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/icons.tsx', 'src/platform/line_icon.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [lucideOnlyThroughPlatform] }] },
   },
   {
     files: ['demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}'],

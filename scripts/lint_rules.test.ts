@@ -41,6 +41,7 @@ describe.each(apps)('the layers of $app', ({ app, implementation, repository }) 
     ['React DOM in the service', service, 'react-dom', imports],
     ['MUI in a view model', viewModel, '@mui/material', imports],
     ['an icon component in a view model', viewModel, 'lucide-react', imports],
+    ['a screen drawing an icon whose colour takes any text', screen, 'lucide-react', imports],
   ])('refuses %s', async (_, file, specifier, rule) => {
     expect(await problems(file, uses(specifier))).toContain(rule);
   });
@@ -51,9 +52,17 @@ describe.each(apps)('the layers of $app', ({ app, implementation, repository }) 
     ['a view model importing a repository interface', viewModel, `@/${app}/repository/interface/${repository}`],
     ['the provider list wiring the implementations', `src/${app}/probe_provider.ts`, `@/${app}/repository/implementation/${implementation}`],
     ['a screen drawing with MUI', screen, '@mui/material'],
+    ['a screen drawing the platform\'s icons', screen, '@/platform/icons'],
   ])('lets through %s', async (_, file, specifier) => {
     expect(await problems(file, uses(specifier))).toEqual([]);
   });
+});
+
+it.each([
+  ['refuses', 'a platform piece', 'src/platform/kit/probe_page.tsx', ['no-restricted-imports']],
+  ['lets through', 'the platform\'s icon module', 'src/platform/icons.tsx', []],
+])('%s the icon library in %s', async (_, _where, file, expected) => {
+  expect(await problems(file, uses('lucide-react'))).toEqual(expected);
 });
 
 describe('colours outside the colour tables', () => {
