@@ -1,5 +1,6 @@
 import logoutImage from '@/assets/images/logout (1).png';
 import noImage from '@/assets/images/no_image.png';
+import type { Colour } from '@/platform/colour';
 import { openLink } from '@/platform/device/links';
 import { share } from '@/platform/device/share';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
@@ -95,7 +96,7 @@ export interface ProfileLook {
   /** The photo's corners. */
   photoCorners: CSSProperties;
   /** The menu titles' colour; the row's own when absent. */
-  menuTitleColor?: string;
+  menuTitleColor?: Colour;
 }
 
 const ownerLook: ProfileLook = { photoCorners: { borderRadius: '50%' } };
