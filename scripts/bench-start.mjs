@@ -1,27 +1,50 @@
-// npm run bench:start: how soon the launcher paints, beside a static page of the same look.
-// Builds the app, serves dist and the reference page from one local server, loads each several
-// times in turn in headless Chromium under a mid-range phone's limits, and prints the median
-// first contentful paint of each, their ratio and the start-up JavaScript size. It reports only.
-// Settings: BENCH_PORT (default 8841), BENCH_RUNS (default 9).
+// npm run bench:start: how soon the launcher paints, beside a static page of the same look, and
+// how soon after the start of the navigation the chooser's buttons are drawn.
+// Builds the app against a demo server of its own (the chooser waits for the banner reply), serves
+// the build and the reference page from one local server, loads each several times in turn in
+// headless Chromium under a mid-range phone's limits, and prints the medians, their ratio and the
+// start-up JavaScript size. It reports only.
+// Settings: BENCH_PORT (default 8841), BENCH_DEMO_PORT (default BENCH_PORT + 1), BENCH_RUNS (default 9).
 import { chromium, devices } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { buildTestApp } from './e2e-app.mjs';
 import { findChromium } from './setup.mjs';
 import { budget, kb, measure } from './size.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist');
 const port = Number(process.env.BENCH_PORT ?? 8841);
+const demoPort = Number(process.env.BENCH_DEMO_PORT ?? port + 1);
+const demoUrl = `http://127.0.0.1:${demoPort}`;
+const dist = join(root, 'dist-e2e', `bench-${port}`);
 const runs = Number(process.env.BENCH_RUNS ?? 9);
 // A mobile audit's throttling: 4x slower CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const network = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const cpuSlowdown = 4;
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+buildTestApp(demoUrl, `dist-e2e/bench-${port}`);
+// Its own process group, so that stopping it stops what it started too.
+const demo = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(demoPort)], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+const stopDemo = () => {
+  try {
+    if (demo.exitCode === null && demo.pid) process.kill(-demo.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+};
+process.on('exit', stopDemo);
+for (let tries = 0; ; tries += 1) {
+  try {
+    if ((await fetch(`${demoUrl}/site`)).ok) break;
+  } catch {
+    if (tries > 120) throw new Error(`the demo server at ${demoUrl} did not start`);
+  }
+  await sleep(250);
+}
 
 const logo = readFileSync(join(root, 'src/assets/images/kelmora_logo.png')).toString('base64');
 const reference = `<!doctype html>
@@ -50,19 +73,35 @@ await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu', '--no-first-run'] });
 const phone = devices['Pixel 7'];
 
-/** First contentful paint of one cold load, in ms. */
-async function firstPaint(url) {
+/**
+ * Notes, on the page's own clock, the end of the frame that first draws the freight button: the
+ * task after that frame's rendering.
+ */
+function watchForChooser() {
+  /* global MutationObserver, document, requestAnimationFrame -- runs in the page */
+  new MutationObserver((_, observer) => {
+    const button = [...document.querySelectorAll('button')].find((element) => element.textContent?.includes('باربری'));
+    if (!button) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (globalThis.benchChooserAt = performance.now())));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** First contentful paint of one cold load, and when the chooser's buttons were drawn, in ms. */
+async function load(url, { chooser }) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (chooser) await page.addInitScript(watchForChooser);
   await page.goto(url, { waitUntil: 'load' });
-  const handle = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, { timeout: 30_000 });
-  const ms = Number(await handle.jsonValue());
+  const paint = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, { timeout: 30_000 });
+  const shown = chooser ? await page.waitForFunction(() => globalThis.benchChooserAt, null, { timeout: 30_000 }) : undefined;
+  const times = { paint: Number(await paint.jsonValue()), chooser: shown ? Number(await shown.jsonValue()) : NaN };
   await context.close();
-  return ms;
+  return times;
 }
 
 const median = (values) => {
@@ -72,24 +111,33 @@ const median = (values) => {
 };
 
 const pages = { app: `http://127.0.0.1:${port}/`, reference: `http://127.0.0.1:${port}/reference/` };
-const times = { app: [], reference: [] };
+const times = { app: [], reference: [], chooser: [] };
 try {
   for (let run = 0; run < runs; run += 1) {
     // Alternate which goes first, so that a machine warming up favours neither.
     const order = run % 2 ? ['reference', 'app'] : ['app', 'reference'];
-    for (const name of order) times[name].push(await firstPaint(pages[name]));
-    console.log(`run ${run + 1}: app ${times.app.at(-1).toFixed(0)} ms, reference ${times.reference.at(-1).toFixed(0)} ms`);
+    for (const name of order) {
+      const { paint, chooser } = await load(pages[name], { chooser: name === 'app' });
+      times[name].push(paint);
+      if (name === 'app') times.chooser.push(chooser);
+    }
+    const [app, reference, chooser] = [times.app, times.reference, times.chooser].map((list) => list.at(-1).toFixed(0));
+    console.log(`run ${run + 1}: app ${app} ms, reference ${reference} ms, chooser ${chooser} ms`);
   }
 } finally {
   await browser.close();
   server.close();
+  stopDemo();
 }
 
 const app = median(times.app);
 const ref = median(times.reference);
+const chooser = median(times.chooser);
+const splash = median(times.chooser.map((at, index) => at - times.app[index]));
 const { startup } = measure(dist);
-console.log(`\nFirst contentful paint, median of ${runs} (4x CPU, 150 ms RTT, 1.6 Mbit/s):`);
-console.log(`  app        ${app.toFixed(0)} ms`);
-console.log(`  reference  ${ref.toFixed(0)} ms`);
-console.log(`  ratio      ${(app / ref).toFixed(2)}`);
+console.log(`\nMedians of ${runs} cold loads (4x CPU, 150 ms RTT, 1.6 Mbit/s), from the start of the navigation:`);
+console.log(`  first contentful paint, app        ${app.toFixed(0)} ms`);
+console.log(`  first contentful paint, reference  ${ref.toFixed(0)} ms`);
+console.log(`  ratio                              ${(app / ref).toFixed(2)}`);
+console.log(`  chooser's buttons drawn            ${chooser.toFixed(0)} ms (splash on screen ${splash.toFixed(0)} ms)`);
 console.log(`Start-up JavaScript: ${kb(startup)} gzip (budget ${kb(budget)})`);
