@@ -74,17 +74,19 @@ const browser = await chromium.launch({ executablePath: findChromium() ?? undefi
 const phone = devices['Pixel 7'];
 
 /**
- * Notes, on the page's own clock, the end of the frame that first draws the freight button: the
- * task after that frame's rendering.
+ * Notes, on the page's own clock, the end of the frame that first draws the freight button (the
+ * task after that frame's rendering), as a promise: polling for it would keep the page busy.
  */
 function watchForChooser() {
   /* global MutationObserver, document, requestAnimationFrame -- runs in the page */
-  new MutationObserver((_, observer) => {
-    const button = [...document.querySelectorAll('button')].find((element) => element.textContent?.includes('باربری'));
-    if (!button) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (globalThis.benchChooserAt = performance.now())));
-  }).observe(document, { childList: true, subtree: true });
+  globalThis.benchChooserDrawn = new Promise((resolve) => {
+    new MutationObserver((_, observer) => {
+      const button = [...document.querySelectorAll('button')].find((element) => element.textContent?.includes('باربری'));
+      if (!button) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
+    }).observe(document, { childList: true, subtree: true });
+  });
 }
 
 /** First contentful paint of one cold load, and when the chooser's buttons were drawn, in ms. */
@@ -97,9 +99,17 @@ async function load(url, { chooser }) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (chooser) await page.addInitScript(watchForChooser);
   await page.goto(url, { waitUntil: 'load' });
-  const paint = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, { timeout: 30_000 });
-  const shown = chooser ? await page.waitForFunction(() => globalThis.benchChooserAt, null, { timeout: 30_000 }) : undefined;
-  const times = { paint: Number(await paint.jsonValue()), chooser: shown ? Number(await shown.jsonValue()) : NaN };
+  const paint = page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
+  const shown = chooser ? page.evaluate(() => globalThis.benchChooserDrawn) : Promise.resolve(NaN);
+  const times = { paint: await paint, chooser: await shown };
   await context.close();
   return times;
 }
