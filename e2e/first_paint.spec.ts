@@ -50,8 +50,12 @@ test('the page draws the splash without any script, and the React splash draws t
   expect(asked.filter((url) => url.endsWith('.woff2'))).toEqual([]);
   await noScript.close();
 
-  await page.goto('/');
+  // The chooser would follow 2 seconds after the first paint, sooner than two screenshots of a busy
+  // machine: the page's clock stands still once the React splash is there.
+  await page.clock.install();
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   expect(await backgrounds(page)).toEqual(['none', null]);
   const withScript = await splashShot(page, 'splash-react');

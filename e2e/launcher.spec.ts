@@ -3,19 +3,31 @@ import { demo, demoUrl, expect, keepScreenshot, openChooser, test, watchExitRequ
 
 const bannerPath = '/freight/api/v1/app-settings/group-list';
 
-test('the splash shows for two seconds, then the chooser with its banner', async ({ page }) => {
+test('the splash shows for two seconds from the first paint, then the chooser with its banner', async ({ page }) => {
+  // When the freight button first enters the page, on the page's own clock.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (![...document.querySelectorAll('button')].some((button) => button.textContent?.includes('باربری'))) return;
+      observer.disconnect();
+      (globalThis as { chooserAt?: number }).chooserAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   const bannerCall = page.waitForRequest((request) => request.url().endsWith('/app-settings/group-list'));
-  await page.goto('/');
+  // The splash's 2 seconds count from the first paint, so look for it before the page has loaded.
+  await page.goto('/', { waitUntil: 'commit' });
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
-  const shownAt = Date.now();
   await expect(splash.getByRole('progressbar')).toBeVisible();
   // The page's own splash has handed over: one splash on screen.
   await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(1);
   await keepScreenshot(page, 'launcher-splash');
   await expect(page.getByRole('button', { name: 'باربری' })).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - shownAt).toBeGreaterThan(1500);
+  const [firstPaint, chooserAt] = await page.evaluate(() => [
+    performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    (globalThis as { chooserAt?: number }).chooserAt ?? NaN,
+  ]);
+  expect(chooserAt - firstPaint).toBeGreaterThanOrEqual(2000);
   await expect(page.getByRole('button', { name: 'آگهی های عمومی' })).toBeVisible();
   const banner = page.getByRole('button', { name: 'بنر' }).locator('img');
   await expect(banner).toBeVisible();

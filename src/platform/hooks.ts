@@ -23,6 +23,19 @@ export function useDelayOnStart(ms: number, action: () => void): void {
 }
 
 /**
+ * A timer that fires at `at` on the clock of `performance.now()` (at once when that has passed),
+ * started when the component appears; it never fires once the component is gone.
+ */
+export function useDelayUntil(at: number, action: () => void): void {
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => {
+    const timer = setTimeout(() => latest.current(), Math.max(0, at - performance.now()));
+    return () => clearTimeout(timer);
+  }, [at]);
+}
+
+/**
  * Wraps a button's async action so that taps while it runs are ignored: the loading overlay
  * appears only at the next frame, and a quick second tap must not send a second request.
  */

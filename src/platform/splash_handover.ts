@@ -6,6 +6,15 @@
  */
 export const pageSplashId = 'boot-splash';
 
+/**
+ * When the splash came on screen, on the clock of `performance.now()`: the page's first
+ * contentful paint (its own splash's logo), or now where the page has not painted yet or the
+ * browser does not say.
+ */
+export function splashShownAt(timing: Pick<Performance, 'getEntriesByName' | 'now'> = performance): number {
+  return timing.getEntriesByName('first-contentful-paint')[0]?.startTime ?? timing.now();
+}
+
 function animationsOf(element: Element, subtree: boolean): Animation[] {
   return typeof element.getAnimations === 'function' ? element.getAnimations({ subtree }) : [];
 }
