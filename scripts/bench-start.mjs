@@ -74,19 +74,25 @@ const browser = await chromium.launch({ executablePath: findChromium() ?? undefi
 const phone = devices['Pixel 7'];
 
 /**
- * Notes, on the page's own clock, the end of the frame that first draws the freight button (the
- * task after that frame's rendering), as a promise: polling for it would keep the page busy.
+ * Runs in the page from its start: tells, on the page's own clock, its first contentful paint and
+ * the end of the frame that first draws the freight button (the task after that frame's
+ * rendering). It tells through the console, since any evaluation from outside would run a script
+ * of the test tool in the page while it is starting.
  */
-function watchForChooser() {
+function reportTimes() {
   /* global MutationObserver, document, requestAnimationFrame -- runs in the page */
-  globalThis.benchChooserDrawn = new Promise((resolve) => {
-    new MutationObserver((_, observer) => {
-      const button = [...document.querySelectorAll('button')].find((element) => element.textContent?.includes('باربری'));
-      if (!button) return;
-      observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
-    }).observe(document, { childList: true, subtree: true });
-  });
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0];
+    if (!entry) return;
+    observer.disconnect();
+    console.log(`bench paint ${entry.startTime}`);
+  }).observe({ type: 'paint', buffered: true });
+  new MutationObserver((_, observer) => {
+    const button = [...document.querySelectorAll('button')].find((element) => element.textContent?.includes('باربری'));
+    if (!button) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => console.log(`bench chooser ${performance.now()}`)));
+  }).observe(document, { childList: true, subtree: true });
 }
 
 /** First contentful paint of one cold load, and when the chooser's buttons were drawn, in ms. */
@@ -97,19 +103,22 @@ async function load(url, { chooser }) {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  if (chooser) await page.addInitScript(watchForChooser);
+  const times = { paint: NaN, chooser: NaN };
+  const told = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${url}: no ${chooser ? 'chooser' : 'paint'} within 30 s`)), 30_000);
+    page.on('console', (message) => {
+      const [tag, name, value] = message.text().split(' ');
+      if (tag !== 'bench') return;
+      times[name] = Number(value);
+      if (!Number.isNaN(times.paint) && (!chooser || !Number.isNaN(times.chooser))) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  });
+  await page.addInitScript(reportTimes);
   await page.goto(url, { waitUntil: 'load' });
-  const paint = page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true }),
-      ),
-  );
-  const shown = chooser ? page.evaluate(() => globalThis.benchChooserDrawn) : Promise.resolve(NaN);
-  const times = { paint: await paint, chooser: await shown };
+  await told;
   await context.close();
   return times;
 }
