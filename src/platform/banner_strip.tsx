@@ -1,10 +1,10 @@
 import noImage from '@/assets/images/no_image.png';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { grey } from '@mui/material/colors';
+import { CircularSpinner } from './circular_spinner';
 import { openLink } from './device/links';
 import { NetworkImage } from './network_image';
 import { palette } from './palette';
+import plain from './plain_button.module.css';
 
 const bottomCorners = '0 0 30px 30px';
 
@@ -20,26 +20,25 @@ interface BannerStripProps {
 /** The 140-high banner at the foot of a chooser card. */
 export function BannerStrip({ picture, link, errorHeight = 140 }: BannerStripProps) {
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className={plain.button}
       onClick={() => void openLink(link)}
       aria-label="بنر"
-      sx={{
-        display: 'flex',
+      style={{
         width: '100%',
         height: 140,
         background: grey[100],
         borderRadius: bottomCorners,
-        alignItems: 'center',
-        justifyContent: 'center',
         overflow: 'hidden',
       }}
     >
       <NetworkImage
         src={picture}
-        placeholder={<CircularProgress size={32} />}
+        placeholder={<CircularSpinner size={32} />}
         errorWidget={<img src={noImage} alt="" style={{ width: '100%', height: errorHeight, objectFit: 'cover' }} />}
         style={{ width: '100%', height: '100%', objectFit: 'cover', background: palette.placeholder, borderRadius: bottomCorners, display: 'block' }}
       />
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,7 +1,7 @@
 import type { Colour } from '@/platform/colour';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { palette } from './palette';
+import plain from './plain_button.module.css';
 
 export interface BrandButtonProps {
   /** Null disables the button. */
@@ -43,26 +43,25 @@ export function BrandButton({
         flexShrink: 0,
       }}
     >
-      <ButtonBase
+      <button
+        type="button"
+        className={plain.button}
         onClick={onPressed ?? undefined}
         disabled={onPressed === null}
-        sx={{
+        style={{
           width: '100%',
           height: '100%',
-          borderRadius: `${borderRadius}px`,
+          borderRadius,
           border: borderColor ? `1px solid ${borderColor}` : 'none',
           color: textColor,
           fontSize,
           fontWeight: 500,
           fontFamily: 'inherit',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
         }}
       >
         {icon ? <span style={{ display: 'inline-flex', marginLeft: 6 }}>{icon}</span> : null}
         {title}
-      </ButtonBase>
+      </button>
     </div>
   );
 }
