@@ -44,11 +44,15 @@ export function applyDocumentLocale(doc: Document = document): void {
 
 /**
  * Fetches the three "IranSans" faces while the splash shows. The splash has no text, so no font
- * stands in the way of the first paint; fetched now, the chooser's text appears in the font.
+ * stands in the way of the first paint. The chooser's buttons are in the medium face: it comes
+ * alone first, so that the chooser appears in its font, and the other two after it.
  */
 export function loadFonts(doc: Document = document): Promise<unknown> {
   if (!('fonts' in doc)) return Promise.resolve();
-  return Promise.allSettled(['400', '500', '700'].map((weight) => doc.fonts.load(`${weight} 16px IranSans`)));
+  const load = (weight: string) => doc.fonts.load(`${weight} 16px IranSans`);
+  return load('500')
+    .catch(() => undefined)
+    .then(() => Promise.allSettled([load('400'), load('700')]));
 }
 
 export function AppTheme({ children }: { children: ReactNode }) {
