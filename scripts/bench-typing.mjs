@@ -1,6 +1,7 @@
 // How long a keystroke takes in the posting step's title and price fields, beside a page holding one
-// plain <input>, in headless Chromium at a phone size with the CPU slowed down four times. It reads the
-// browser's Event Timing entries of 16 ms or more and reports; it fails nothing.
+// plain <input> in the app's own font (so that the reference pays what the font's shaping costs), in
+// headless Chromium at a phone size with the CPU slowed down four times. It reads the browser's Event
+// Timing entries of 16 ms or more, names the keys of the slowest events, and reports; it fails nothing.
 //
 //   node scripts/bench-typing.mjs [--runs 3]
 //   (ports: BENCH_DEMO_PORT, BENCH_APP_PORT; the browser: CHROME_PATH or chromium on the PATH)
@@ -8,6 +9,8 @@ import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from '@playwright/test';
 import { findChromium } from './setup.mjs';
+
+/* global document -- in the functions that run in the page */
 
 const root = new URL('..', import.meta.url).pathname;
 const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 8796);
@@ -58,19 +61,37 @@ async function waitFor(url, timeoutMs) {
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
 
-/** Starts collecting the durations of key and input events of 16 ms or more. */
+/**
+ * Starts collecting the durations of key and input events of 16 ms or more, each with the key it
+ * came from: which field, the how-manieth key in it and the character.
+ */
 async function observeEvents(page) {
   await page.evaluate(() => {
     const durations = [];
+    const keys = new Map();
+    const counts = new Map();
     globalThis.benchDurations = durations;
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        const field = event.target.getAttribute?.('aria-label') ?? event.target.labels?.[0]?.textContent ?? '?';
+        const count = (counts.get(field) ?? 0) + 1;
+        counts.set(field, count);
+        keys.set(event.timeStamp, { field, index: count, key: event.key });
+      },
+      true,
+    );
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (!/^(key|input|beforeinput)/.test(entry.name)) continue;
+        // The events of one key share its start time.
+        const key = keys.get(entry.startTime) ?? [...keys].findLast(([at]) => at <= entry.startTime)?.[1];
         durations.push({
           name: entry.name,
           duration: entry.duration,
           delay: entry.processingStart - entry.startTime,
           handlers: entry.processingEnd - entry.processingStart,
+          key,
         });
       }
     }).observe({ type: 'event', durationThreshold: 16 });
@@ -120,16 +141,29 @@ async function measureFields(browser) {
   return durations;
 }
 
-const plainPage = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>plain input</title></head>
-<body style="margin:16px;font-family:sans-serif"><input aria-label="plain" style="box-sizing:border-box;width:100%;padding:20px;font-size:16px"></body></html>`;
+/** The app's own font faces, as its built stylesheet declares them. */
+async function appFontFaces() {
+  const html = await (await fetch(`${appUrl}/`)).text();
+  const sheet = html.match(/href="(\/assets\/[^"]+\.css)"/)?.[1];
+  if (!sheet) throw new Error("the app's stylesheet is not in its page");
+  const css = await (await fetch(`${appUrl}${sheet}`)).text();
+  const faces = css.match(/@font-face\{[^}]*\}/g) ?? [];
+  if (!faces.some((face) => face.includes('IranSans'))) throw new Error("the app's stylesheet declares no IranSans face");
+  return faces.join('\n');
+}
 
-async function measurePlain(browser) {
+const plainPage = (faces) => `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>plain input</title><style>${faces}</style></head>
+<body style="margin:16px;font-family:IranSans,sans-serif"><input aria-label="plain" style="box-sizing:border-box;width:100%;padding:20px;font:400 16px IranSans,sans-serif"></body></html>`;
+
+async function measurePlain(browser, faces) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR' });
   const page = await context.newPage();
-  // Served from the app's own address, beside it.
-  await page.route(`${appUrl}/bench-plain-input`, (route) => route.fulfill({ contentType: 'text/html', body: plainPage }));
+  // Served from the app's own address, beside it, so that its fonts come from there too.
+  await page.route(`${appUrl}/bench-plain-input`, (route) => route.fulfill({ contentType: 'text/html', body: plainPage(faces) }));
   await page.goto(`${appUrl}/bench-plain-input`);
+  const loaded = await page.evaluate(() => document.fonts.load('400 16px IranSans').then((list) => list.length));
+  if (loaded === 0) throw new Error('the reference input did not get the app font');
   await observeEvents(page);
   await slowDown(page, cpuSlowdown);
   const field = page.getByRole('textbox', { name: 'plain' });
@@ -175,6 +209,7 @@ async function main() {
   await waitFor(`${demoUrl}/site`, 30_000);
   await waitFor(`${appUrl}/`, 180_000);
 
+  const faces = await appFontFaces();
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   const plain = [];
   const fields = [];
@@ -183,7 +218,7 @@ async function main() {
     `${''.padEnd(28)} ${'count'.padStart(6)} ${'median'.padStart(9)} ${'p98'.padStart(9)} ${'worst'.padStart(9)}   mean ms waiting / handlers / to the frame`,
   );
   for (let run = 1; run <= runs; run += 1) {
-    const plainRun = await measurePlain(browser);
+    const plainRun = await measurePlain(browser, faces);
     const fieldsRun = await measureFields(browser);
     plain.push(...plainRun);
     fields.push(...fieldsRun);
@@ -199,6 +234,15 @@ async function main() {
   console.log(row('all runs: plain input', p));
   console.log(row('all runs: posting fields', f));
   console.log(`${''.padEnd(28)} median ratio ${ratio(f.median, p.median)}, p98 ratio ${ratio(f.p98, p.p98)}`);
+  console.log(`\nThe slowest events (the 2 % above the 98th percentile and a few more), by key:`);
+  console.log(`  plain input:    ${slowest(plain)}`);
+  console.log(`  posting fields: ${slowest(fields)}`);
+}
+
+/** The keys behind the slowest events: field, the how-manieth key in it, the character. */
+function slowest(entries) {
+  const top = [...entries].sort((a, b) => b.duration - a.duration).slice(0, Math.max(5, Math.ceil(entries.length * 0.04)));
+  return top.map(({ duration, name, key }) => `${duration}ms ${name} ${key ? `${key.field}#${key.index} "${key.key}"` : '?'}`).join(', ');
 }
 
 try {
