@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '@/platform/change_notifier';
-import type { LDriverAdvertise, RMGetLDriverAdvertises } from '../models/response/rm_get_lorivan_advertises';
+import type { RMGetLDriverAdvertises } from '../models/response/rm_get_lorivan_advertises';
 import type { Province, RMGetProvinces } from '../models/response/rm_get_provinces';
 import type { RMGetTransportationCategory } from '../models/response/rm_get_transportation_category';
 import type { DriverAdvertiseRepository } from '../repository/interface/driver_advertise_repository';
 import type { RegionRepository } from '../repository/interface/region_repository';
 import type { SubmitOrderRepository } from '../repository/interface/submit_order_repository';
 import { IncompleteReply } from './user_orders_provider';
+import { LoadPagesNotifier } from './load_pages_notifier';
 
 export type BoardFilters = Record<string, unknown>;
 
@@ -22,9 +22,7 @@ function matches(name: string | null | undefined, query: string): boolean {
  * The driver's load board and its two city sheets. It lives for the whole run; a board built
  * anew calls `startBoard` so that nothing of an earlier board (another user's, even) is sent.
  */
-export class DriverAdvertiseListProvider extends ChangeNotifier {
-  advertisesList: LDriverAdvertise[] | null = null;
-  rmGetDriverAdvertises: RMGetLDriverAdvertises | null = null;
+export class DriverAdvertiseListProvider extends LoadPagesNotifier {
   provinces: Province[] | null = null;
   originProvinces: Province[] | null = null;
   destinationProvinces: Province[] | null = null;
@@ -44,7 +42,7 @@ export class DriverAdvertiseListProvider extends ChangeNotifier {
     readonly regionRepository: RegionRepository,
     readonly submitOrderRepository: SubmitOrderRepository,
   ) {
-    super();
+    super('The load page reply holds no loads');
   }
 
   /** True until the board's start chain has ended; the board is empty meanwhile. */
@@ -75,11 +73,7 @@ export class DriverAdvertiseListProvider extends ChangeNotifier {
   /** Page 1 with `filters`; it replaces the list on show. */
   async getAdvertisesList(filters: BoardFilters): Promise<RMGetLDriverAdvertises> {
     const sent = snapshot(filters);
-    const reply = await this.driverAdvertiseRepository.getAdvertisesList(1, sent, { driverIndexPage: true });
-    this.rmGetDriverAdvertises = reply;
-    const loads = reply.data?.data;
-    if (!loads) throw new IncompleteReply('The load page reply holds no loads');
-    this.advertisesList = loads;
+    const reply = await this.pages.first(() => this.driverAdvertiseRepository.getAdvertisesList(1, sent, { driverIndexPage: true }));
     this.pageFilters = sent;
     this.notifyListeners();
     return reply;
@@ -87,13 +81,7 @@ export class DriverAdvertiseListProvider extends ChangeNotifier {
 
   /** A later page of the list on show, with that list's filters. */
   async addAdvertisesPage(page: number): Promise<RMGetLDriverAdvertises> {
-    const reply = await this.driverAdvertiseRepository.getAdvertisesList(page, this.pageFilters, { driverIndexPage: true });
-    this.rmGetDriverAdvertises = reply;
-    if (this.advertisesList !== null) {
-      const loads = reply.data?.data;
-      if (!loads) throw new IncompleteReply('The load page reply holds no loads');
-      this.advertisesList.push(...loads);
-    }
+    const reply = await this.pages.next(() => this.driverAdvertiseRepository.getAdvertisesList(page, this.pageFilters, { driverIndexPage: true }));
     this.notifyListeners();
     return reply;
   }

@@ -1,16 +1,13 @@
-import { ChangeNotifier } from '@/platform/change_notifier';
-import type { LDriverAdvertise, RMGetLDriverAdvertises } from '../models/response/rm_get_lorivan_advertises';
+import type { RMGetLDriverAdvertises } from '../models/response/rm_get_lorivan_advertises';
 import type { DriverAdvertiseRepository } from '../repository/interface/driver_advertise_repository';
-import { IncompleteReply } from './user_orders_provider';
+import { LoadPagesNotifier } from './load_pages_notifier';
 
-/** The driver's own loads, page by page, each with his answer on it. */
-export class DriverHistoryOrdersProvider extends ChangeNotifier {
-  advertisesList: LDriverAdvertise[] | null = null;
-  rmGetDriverAdvertises: RMGetLDriverAdvertises | null = null;
+/** The driver's own loads, page by page, each with his answer on it; only the latest page 1's replies count. */
+export class DriverHistoryOrdersProvider extends LoadPagesNotifier {
   private _isLoading = true;
 
   constructor(readonly driverAdvertiseRepository: DriverAdvertiseRepository) {
-    super();
+    super('The history reply holds no page');
   }
 
   get isLoading(): boolean {
@@ -22,20 +19,13 @@ export class DriverHistoryOrdersProvider extends ChangeNotifier {
   }
 
   async getAdvertisesList(filters: Record<string, unknown>): Promise<RMGetLDriverAdvertises> {
-    const reply = await this.driverAdvertiseRepository.getAdvertisesList(1, filters);
-    const loads = reply.data?.data;
-    if (!loads) throw new IncompleteReply('The history reply holds no page');
-    this.rmGetDriverAdvertises = reply;
-    this.advertisesList = loads;
+    const reply = await this.pages.first(() => this.driverAdvertiseRepository.getAdvertisesList(1, filters));
     this.notifyListeners();
     return reply;
   }
 
   async addAdvertisesPage(page: number, filters: Record<string, unknown>): Promise<RMGetLDriverAdvertises> {
-    const reply = await this.driverAdvertiseRepository.getAdvertisesList(page, filters);
-    this.rmGetDriverAdvertises = reply;
-    const loads = reply.data?.data;
-    if (this.advertisesList !== null && loads) this.advertisesList.push(...loads);
+    const reply = await this.pages.next(() => this.driverAdvertiseRepository.getAdvertisesList(page, filters));
     this.notifyListeners();
     return reply;
   }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { PagedListModel } from '@/platform/lists/paged_list_model';
 import type { AdvertiseFeedback, RMAdvertiseFeedbacks } from '../models/response/rm_advertise_feedbacks';
 import type { RMGetOrderDetails } from '../models/response/rm_get_order_details';
 import type { LAdvertise } from '../models/response/rm_get_lorivan_advertises';
@@ -16,12 +17,16 @@ export class IncompleteReply extends Error {
 
 /**
  * The cargo owner's orders as the list and detail screens show them. Nothing clears it: each
- * screen loads afresh when it starts, and a reply replaces what the last one left.
+ * screen loads afresh when it starts, and a reply replaces what the last one left. Only the latest
+ * page 1's replies count (see `PagedListModel`).
  */
 export class UserOrdersProvider extends ChangeNotifier {
-  ordersResponse: RMGetUserOrders | null = null;
-  /** Page 1's own list; later pages are appended to it. */
-  ordersList: LAdvertise[] | null = null;
+  private readonly pages = new PagedListModel<RMGetUserOrders, LAdvertise>({
+    items: (reply) => reply.data?.data,
+    meta: (reply) => reply.data?.meta,
+    incomplete: () => new IncompleteReply('The order list reply holds no page'),
+    replyBeforeItems: true,
+  });
   orderDetails: RMGetOrderDetails | null = null;
   feedbackList: AdvertiseFeedback[] | null = null;
   private loadingOrders = true;
@@ -37,6 +42,20 @@ export class UserOrdersProvider extends ChangeNotifier {
     super();
   }
 
+  get ordersResponse(): RMGetUserOrders | null {
+    return this.pages.reply;
+  }
+
+  /** Page 1's own list; later pages are appended to it. */
+  get ordersList(): LAdvertise[] | null {
+    return this.pages.items;
+  }
+
+  /** The page the end of the list asks for, or null. */
+  get nextPage(): number | null {
+    return this.pages.nextPage;
+  }
+
   get ordersIsLoading(): boolean {
     return this.loadingOrders;
   }
@@ -48,23 +67,13 @@ export class UserOrdersProvider extends ChangeNotifier {
 
   /** Page 1 afresh; replaces whatever pages were appended before. */
   async getOrders(): Promise<RMGetUserOrders> {
-    const reply = await this.userOrdersRepository.getUserOrders(1);
-    this.ordersResponse = reply;
-    const orders = reply.data?.data;
-    if (!orders) throw new IncompleteReply('The order list reply holds no page');
-    this.ordersList = orders;
+    const reply = await this.pages.first(() => this.userOrdersRepository.getUserOrders(1));
     this.notifyListeners();
     return reply;
   }
 
   async addOrdersPage(page: number): Promise<RMGetUserOrders> {
-    const reply = await this.userOrdersRepository.getUserOrders(page);
-    this.ordersResponse = reply;
-    if (this.ordersList !== null) {
-      const orders = reply.data?.data;
-      if (!orders) throw new IncompleteReply('The order list reply holds no page');
-      this.ordersList.push(...orders);
-    }
+    const reply = await this.pages.next(() => this.userOrdersRepository.getUserOrders(page));
     this.notifyListeners();
     return reply;
   }

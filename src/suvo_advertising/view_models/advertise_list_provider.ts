@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { PageGuard } from '@/platform/lists/page_guard';
+import { PagedListModel } from '@/platform/lists/paged_list_model';
 import type { AppSetting, RMAppSettings } from '../models/response/rm_app_settings';
 import type { Advertise, RMGetAdvertises } from '../models/response/rm_get_advertises';
 import type { AdvertiseFilters, AdvertiseRepository } from '../repository/interface/advertise_repository';
@@ -12,16 +12,17 @@ export class IncompleteReply extends Error {
 
 /**
  * The home feed every home screen shows: the ads of the pages loaded so far and the banners set
- * between them. Only the latest query's replies are kept (see `PageGuard`).
+ * between them. Only the latest query's replies are kept (see `PagedListModel`).
  */
 export class AdvertiseListProvider extends ChangeNotifier {
   /** Set by the home screen around its loads, without notifying: a reload leaves the feed on show. */
   isLoading = true;
-  advertisesResponse: RMGetAdvertises | null = null;
-  /** Page 1's own list; later pages are appended to it. */
-  advertiseList: Advertise[] | null = null;
   bannerList: AppSetting[] | null = null;
-  private readonly guard = new PageGuard();
+  private readonly pages = new PagedListModel<RMGetAdvertises, Advertise>({
+    items: (reply) => reply.data?.data,
+    meta: (reply) => reply.data?.meta,
+    incomplete: () => new IncompleteReply('The ad list reply holds no page'),
+  });
 
   constructor(
     readonly advertiseRepository: AdvertiseRepository,
@@ -30,28 +31,33 @@ export class AdvertiseListProvider extends ChangeNotifier {
     super();
   }
 
+  get advertisesResponse(): RMGetAdvertises | null {
+    return this.pages.reply;
+  }
+
+  /** Page 1's own list; later pages are appended to it. */
+  get advertiseList(): Advertise[] | null {
+    return this.pages.items;
+  }
+
   /** True while a page is on its way; a later page is not asked for meanwhile. */
   get pageIsPending(): boolean {
-    return this.guard.isPending;
+    return this.pages.isPending;
+  }
+
+  /** The page the end of the feed asks for, or null. */
+  get nextPage(): number | null {
+    return this.pages.nextPage;
   }
 
   async getAdvertisesList(filters: AdvertiseFilters, sort: string | null): Promise<RMGetAdvertises> {
-    const reply = await this.guard.first(() => this.advertiseRepository.getAdvertisesList(1, filters, sort));
-    const ads = reply.data?.data;
-    if (!ads) throw new IncompleteReply('The ad list reply holds no page');
-    this.advertisesResponse = reply;
-    this.advertiseList = ads;
+    const reply = await this.pages.first(() => this.advertiseRepository.getAdvertisesList(1, filters, sort));
     this.notifyListeners();
     return reply;
   }
 
   async addAdvertisesPage(page: number, filters: AdvertiseFilters, sort: string | null): Promise<RMGetAdvertises> {
-    const reply = await this.guard.next(() => this.advertiseRepository.getAdvertisesList(page, filters, sort));
-    const ads = reply.data?.data;
-    if (!ads) throw new IncompleteReply('The ad list reply holds no page');
-    this.advertisesResponse = reply;
-    if (this.advertiseList === null) this.advertiseList = ads;
-    else this.advertiseList.push(...ads);
+    const reply = await this.pages.next(() => this.advertiseRepository.getAdvertisesList(page, filters, sort));
     this.notifyListeners();
     return reply;
   }

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { PageGuard } from '@/platform/lists/page_guard';
+import { PagedListModel } from '@/platform/lists/paged_list_model';
 import type { Advertise, RMGetAdvertises } from '../models/response/rm_get_advertises';
 import type { RMGetUserAdvertises } from '../models/response/rm_get_user_advertises';
 import type { RMRemoveAdvertise } from '../models/response/rm_remove_advertise';
@@ -10,19 +10,20 @@ import { IncompleteReply } from './advertise_list_provider';
 /**
  * The user's own ads page by page, and the bookmarked and removed ads, as the profile's three
  * lists show them. The lists outlive the screens: each opening loads afresh, and a failed load
- * leaves what the last one brought. Only the latest page 1's replies count (see `PageGuard`), so a
+ * leaves what the last one brought. Only the latest page 1's replies count (see `PagedListModel`), so a
  * page that a pull or a deletion overtook never lands on the new list.
  */
 export class UserAdvertiseProvider extends ChangeNotifier {
-  advertisesResponse: RMGetUserAdvertises | null = null;
-  /** Page 1's own list; later pages are appended to it. */
-  advertiseList: Advertise[] | null = null;
   favouriteAdvertiseList: Advertise[] | null = null;
   removedAdvertiseList: Advertise[] | null = null;
   private loading = true;
   private favouriteLoading = true;
   private removedLoading = true;
-  private readonly guard = new PageGuard();
+  private readonly pages = new PagedListModel<RMGetUserAdvertises, Advertise>({
+    items: (reply) => reply.data?.data,
+    meta: (reply) => reply.data?.meta,
+    incomplete: () => new IncompleteReply('The own-ads reply holds no page'),
+  });
 
   constructor(
     readonly userAdvertiseRepository: UserAdvertiseRepository,
@@ -58,30 +59,35 @@ export class UserAdvertiseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  get advertisesResponse(): RMGetUserAdvertises | null {
+    return this.pages.reply;
+  }
+
+  /** Page 1's own list; later pages are appended to it. */
+  get advertiseList(): Advertise[] | null {
+    return this.pages.items;
+  }
+
   /** True while a page of the own ads is on its way; a later page is not asked for meanwhile. */
   get pageIsPending(): boolean {
-    return this.guard.isPending;
+    return this.pages.isPending;
+  }
+
+  /** The page the end of the own ads asks for, or null. */
+  get nextPage(): number | null {
+    return this.pages.nextPage;
   }
 
   /** Page 1 afresh; replaces every page appended before. */
   async getAdvertises(): Promise<RMGetUserAdvertises> {
-    const reply = await this.guard.first(() => this.userAdvertiseRepository.getAdvertises(1));
-    const ads = reply.data?.data;
-    if (!ads) throw new IncompleteReply('The own-ads reply holds no page');
-    this.advertisesResponse = reply;
-    this.advertiseList = ads;
+    const reply = await this.pages.first(() => this.userAdvertiseRepository.getAdvertises(1));
     this.notifyListeners();
     return reply;
   }
 
   /** A later page, appended; refused while any page is on its way. */
   async addAdvertisesPage(page: number): Promise<RMGetUserAdvertises> {
-    const reply = await this.guard.next(() => this.userAdvertiseRepository.getAdvertises(page));
-    const ads = reply.data?.data;
-    if (!ads) throw new IncompleteReply('The own-ads reply holds no page');
-    this.advertisesResponse = reply;
-    if (this.advertiseList === null) this.advertiseList = ads;
-    else this.advertiseList.push(...ads);
+    const reply = await this.pages.next(() => this.userAdvertiseRepository.getAdvertises(page));
     this.notifyListeners();
     return reply;
   }
