@@ -56,7 +56,7 @@ test('the feed starts with its first page, the filter options and the banners, a
 
   // Row 10, after the tenth card, is the first banner.
   const banner = tab.locator('[data-index="10"]').getByRole('button', { name: 'بنر تبلیغاتی' });
-  await tab.locator('[data-virtuoso-scroller]').evaluate((scroller) => scroller.scrollBy({ top: 1300 }));
+  await tab.locator('[data-list-scroller]').evaluate((scroller) => scroller.scrollBy({ top: 1300 }));
   await expect(banner).toBeVisible();
   await expect(tab.locator('[data-index="9"]').getByRole('article')).toHaveCount(1);
   await banner.scrollIntoViewIfNeeded();
@@ -75,7 +75,7 @@ test('the feed starts with its first page, the filter options and the banners, a
   for (const body of await listBodies()) expect(body).toEqual({ page: body.page, per_page: 10, filters: {} });
 
   // The third banner links to a script address: it is drawn and opens nothing; the first opens its page.
-  const scroller = tab.locator('[data-virtuoso-scroller]');
+  const scroller = tab.locator('[data-list-scroller]');
   await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   const scriptBanner = tab.locator('[data-index="32"]').getByRole('button', { name: 'بنر تبلیغاتی' });
   await scrollUntilShown(tab, scriptBanner);
@@ -170,7 +170,7 @@ test('failures: the first page, the filter options and a later page', async ({ p
   await scrollToEnd(tab);
   await expect(page.getByRole('dialog')).toContainText('سرور پاسخگو نمیباشد.');
   await page.getByRole('button', { name: 'تایید' }).click();
-  await tab.locator('[data-virtuoso-scroller]').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+  await tab.locator('[data-list-scroller]').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
   await scrollToEnd(tab);
   await expect.poll(async () => (await listBodies()).map((body) => body.page)).toEqual([1, 1, 2, 2]);
   await scrollToEnd(tab);
@@ -193,7 +193,7 @@ test('a page whose price is a number is unreadable: nothing is shown, and a pull
 
 test('while a reload is held back, the earlier cards stay on show where they were scrolled', async ({ page }) => {
   const tab = await openFeed(page);
-  const scroller = tab.locator('[data-virtuoso-scroller]');
+  const scroller = tab.locator('[data-list-scroller]');
   const cards = tab.getByRole('article');
   const overlay = page.getByTestId('loading-layer');
   const scrollTop = () => scroller.evaluate((element) => element.scrollTop);

@@ -27,7 +27,7 @@ async function openProfileRow(page: Page, phone: string, row: string): Promise<L
 
 /** Scrolls the list to its top and back to its end, so its last rows are drawn anew. */
 async function scrollAgain(list: Locator): Promise<void> {
-  await list.locator('[data-virtuoso-scroller]').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+  await list.locator('[data-list-scroller]').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
   await list.page().waitForTimeout(200);
   await scrollToEnd(list);
 }
@@ -71,7 +71,7 @@ test('the own ads page by page: rows, the end, a failed page asked again and a p
   await page.waitForTimeout(500);
   expect(await pagesAsked()).toEqual([1, 2, 3, 3]);
 
-  await list.locator('[data-virtuoso-scroller]').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+  await list.locator('[data-list-scroller]').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
   await pullDown(page, list);
   await expect.poll(pagesAsked).toEqual([1, 2, 3, 3, 1]);
   await expect(top).toBeVisible();

@@ -104,7 +104,7 @@ test('the city sheets search, tick, confirm and clear; later pages carry the con
 test('a held filtered reload keeps the loads on show where they were scrolled', async ({ page }) => {
   const board = await openDriverHome(page);
   await expect(loadCard(board, 'کارتن‌های لوازم التحریر')).toBeVisible();
-  const scroller = board.locator('[data-virtuoso-scroller]');
+  const scroller = board.locator('[data-list-scroller]');
   const overlay = page.getByTestId('loading-layer');
   await scroller.evaluate((element) => element.scrollTo({ top: 300 }));
   await page.waitForTimeout(400);

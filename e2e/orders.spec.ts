@@ -49,7 +49,7 @@ test('the own orders list pages on as it scrolls, stops at the last page and rel
   await expect(tab.getByRole('button', { name: /شماره پیگیری/ }).first()).toBeVisible();
 
   // Back from the newest order, at the top: page 1 alone, and the later pages are dropped.
-  await tab.locator('[data-virtuoso-scroller]').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
+  await tab.locator('[data-list-scroller]').evaluate((scroller) => scroller.scrollTo({ top: 0 }));
   await orderCard(tab, 'بار آزمایشی').click();
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect.poll(pagesAsked).toEqual([1, 2, 3, 1, 2, 1]);

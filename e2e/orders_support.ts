@@ -34,12 +34,12 @@ export function orderCard(scope: Page | Locator, title: string): Locator {
 
 /** Scrolls the list to its end, as a fling would. */
 export async function scrollToEnd(tab: Locator): Promise<void> {
-  await tab.locator('[data-virtuoso-scroller]').evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
+  await tab.locator('[data-list-scroller]').evaluate((scroller) => scroller.scrollTo({ top: scroller.scrollHeight }));
 }
 
 /** Scrolls the list down part of a screen at a time until `card` is drawn and mostly on screen. */
 export async function scrollUntilShown(tab: Locator, card: Locator): Promise<void> {
-  const scroller = tab.locator('[data-virtuoso-scroller]');
+  const scroller = tab.locator('[data-list-scroller]');
   for (let step = 0; step < 40; step++) {
     const shown = await expect(card)
       .toBeInViewport({ ratio: 0.6, timeout: 250 })
@@ -53,7 +53,7 @@ export async function scrollUntilShown(tab: Locator, card: Locator): Promise<voi
 
 /** Drags the list down by `distance` with one finger and lets go. */
 export function pullDown(page: Page, tab: Locator, distance = 220): Promise<void> {
-  return pullElement(page, tab.locator('[data-virtuoso-scroller]'), distance);
+  return pullElement(page, tab.locator('[data-list-scroller]'), distance);
 }
 
 /** Drags `element` down by `distance` with one finger and lets go. */

@@ -1,73 +1,90 @@
 /**
- * A long list drawn by react-virtuoso (only what is on or near the screen), wrapped in pull to
- * refresh, that tells its screen when one of its last items is drawn. It reports drawn items, not
- * scroll positions, so an overscroll at the end never asks for anything by itself.
+ * A long list of plain rows in one scroller, wrapped in pull to refresh, that tells its screen
+ * when the list is scrolled to its end: on every scroll that leaves it at its end (short of it,
+ * nothing), and once more after rows were added to a list that still does not fill its box,
+ * which no scroll could reach.
  */
 import type { Colour } from '@/platform/colour';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import styles from './paged_list.module.css';
 import { PullToRefresh } from './pull_to_refresh';
-
-export interface PagedListHandle {
-  /** Calls `onEndInView` again if the end is drawn now (say, once a pending page has arrived). */
-  checkEnd(): void;
-}
 
 export interface PagedListProps {
   count: number;
   itemContent: (index: number) => ReactNode;
-  /** Called whenever one of the last `nearEnd + 1` items is drawn; the screen decides what to ask. */
-  onEndInView: () => void;
+  /**
+   * What row `index` shows (its ad, its order). A row is drawn again only when this changes, so
+   * adding a page draws the new rows alone; without it every row is drawn on each render.
+   */
+  itemData?: (index: number) => unknown;
+  /** Called each time the list is scrolled to its end; the screen decides what to ask. */
+  onEndReached?: () => void;
   /** Pulling the list at its top calls this; the indicator goes back at once. */
   onRefresh?: () => void;
   /** The pull indicator's colour. */
   color: Colour;
-  nearEnd?: number;
+  /** A row's height, in px, until it is first drawn. */
+  rowEstimate?: number;
   label?: string;
-  handle?: Ref<PagedListHandle>;
 }
 
-/** Marks an item as drawn for as long as it is mounted. */
-function DrawnMark({ index, drawn }: { index: number; drawn: (index: number, shown: boolean) => void }) {
+// Sub-pixel scroll positions: a list scrolled as far as it goes may stop a fraction short.
+const endSlack = 1;
+
+/** Whether `scroller` is scrolled to its end (a box with nothing to scroll is at its end too). */
+export function isAtEnd(scroller: HTMLElement): boolean {
+  return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - endSlack;
+}
+
+interface RowProps {
+  index: number;
+  data: unknown;
+  render: (index: number) => ReactNode;
+}
+
+const Row = memo(
+  function Row({ index, render }: RowProps) {
+    return (
+      <div className={styles.row} data-index={index}>
+        {render(index)}
+      </div>
+    );
+  },
+  (before, after) => before.index === after.index && (after.data === undefined ? before.render === after.render : before.data === after.data),
+);
+
+export function PagedList({ count, itemContent, itemData, onEndReached, onRefresh, color, rowEstimate = 150, label }: PagedListProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const latestEnd = useRef(onEndReached);
+  latestEnd.current = onEndReached;
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    if (isAtEnd(event.currentTarget)) latestEnd.current?.();
+  };
+
   useEffect(() => {
-    drawn(index, true);
-    return () => drawn(index, false);
-  }, [index, drawn]);
-  return null;
-}
+    if (!scroller || count === 0) return;
+    // Checked once the work that added the rows has ended (the page request that brought them
+    // counts as pending until then). A hidden list (a tab not on show) has no box and asks nothing.
+    const timer = setTimeout(() => {
+      if (scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight + endSlack) latestEnd.current?.();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [scroller, count]);
 
-export function PagedList({ count, itemContent, onEndInView, onRefresh, color, nearEnd = 2, label, handle }: PagedListProps) {
-  const drawnItems = useRef(new Set<number>());
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const latest = useRef({ count, onEndInView, nearEnd });
-  latest.current = { count, onEndInView, nearEnd };
-
-  const [checkEnd] = useState(() => () => {
-    const { count: total, onEndInView: report, nearEnd: margin } = latest.current;
-    const lastDrawn = Math.max(-1, ...drawnItems.current);
-    if (total > 0 && lastDrawn >= total - 1 - margin) report();
-  });
-  const [drawn] = useState(() => (index: number, shown: boolean) => {
-    if (shown) drawnItems.current.add(index);
-    else drawnItems.current.delete(index);
-    if (shown) checkEnd();
-  });
-  useImperativeHandle(handle, () => ({ checkEnd }), [checkEnd]);
-
+  const rows: ReactNode[] = [];
+  for (let index = 0; index < count; index += 1) rows.push(<Row key={index} index={index} data={itemData?.(index)} render={itemContent} />);
   const list = (
-    <Virtuoso
-      style={{ height: '100%', overscrollBehaviorY: 'contain' }}
-      scrollerRef={(element) => setScroller(element instanceof HTMLElement ? element : null)}
-      totalCount={count}
-      itemContent={(index) => (
-        <>
-          {itemContent(index)}
-          <DrawnMark index={index} drawn={drawn} />
-        </>
-      )}
-      increaseViewportBy={{ top: 200, bottom: 400 }}
+    <div
+      ref={setScroller}
+      className={styles.scroller}
+      style={{ '--row-estimate': `${rowEstimate}px` } as CSSProperties}
+      data-list-scroller=""
       aria-label={label}
-    />
+      onScroll={onScroll}
+    >
+      {rows}
+    </div>
   );
   if (!onRefresh) return list;
   return (

@@ -1,20 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { fillBrowserGaps } from '@/test/browser_gaps';
+import { layOutLists } from '@/test/list_layout';
 import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
 import { UserActionsOrderImplement } from '../../repository/implementation/user_actions_order_implement';
 import { UserOrdersRepositoryImpl } from '../../repository/implementation/user_orders_implement';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
-import { nextPage } from '@/platform/lists/page_guard';
 import { UserOrdersScreen } from './user_orders_screen';
 
 let demo: FreightDemo;
 let provider: UserOrdersProvider;
 let navigator: Navigator;
+let restoreLayout = () => undefined as void;
+afterEach(() => restoreLayout());
 const listPath = '/freight/api/v1/user/advertise/list';
 
 beforeAll(async () => {
@@ -38,12 +39,11 @@ beforeEach(async () => {
 function openList(viewportHeight = 200) {
   const scope = new Scope([changeNotifier(UserOrdersProvider, () => provider)]);
   navigator = new Navigator(pageRoute(() => <UserOrdersScreen />, { name: '/bottomNavigation' }));
+  restoreLayout = layOutLists({ viewport: viewportHeight, rowHeight: 100 });
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight, itemHeight: 100 }}>
-      <ScopeProvider scope={scope}>
-        <NavigatorView navigator={navigator} />
-      </ScopeProvider>
-    </VirtuosoMockContext.Provider>,
+    <ScopeProvider scope={scope}>
+      <NavigatorView navigator={navigator} />
+    </ScopeProvider>,
   );
 }
 
@@ -65,8 +65,8 @@ describe('the own-orders list', { timeout: 20_000 }, () => {
     expect(pagesAsked()).toEqual([1]);
   });
 
-  it('asks for each further page once as the end comes into view, and nothing past the last', async () => {
-    // Every card fits: each page's end is on screen as soon as it arrives.
+  it('asks for each further page once while the cards do not fill the list, and nothing past the last', async () => {
+    // Every card fits: no scroll can reach the end, so each page that leaves room asks for the next.
     openList(5000);
     await waitFor(() => expect(cards()).toHaveLength(23), { timeout: 15_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -114,13 +114,4 @@ describe('the own-orders list', { timeout: 20_000 }, () => {
     // The list stays on screen while page 1 comes again.
     expect(cards().length).toBeGreaterThan(0);
   });
-});
-
-it.each([
-  ['a first page of three', { current_page: 1, last_page: 3 }, 2],
-  ['the last page', { current_page: 3, last_page: 3 }, null],
-  ['no paging numbers', undefined, null],
-  ['no last page', { current_page: 1 }, null],
-])('the next page after %s', (_case, meta, page) => {
-  expect(nextPage(meta)).toBe(page);
 });

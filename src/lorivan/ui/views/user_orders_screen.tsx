@@ -14,13 +14,8 @@ import { ListTileWidget } from '../components/list_tile_widget';
 import { userOrderDetailsRoute } from '../freight_routes';
 import { orderOrange, orderTime, priceText } from './order_texts';
 import { OrderRouteLine } from './order_route_line';
-import { nextPage } from '@/platform/lists/page_guard';
 import { usePaging } from '@/platform/lists/use_paging';
 import { runRequest } from '@/lorivan/ui/request_routine';
-
-/** A next page is asked for once one of the last few cards is drawn. */
-const nearEnd = 2;
-
 
 function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdvertise) => void }) {
   return (
@@ -74,13 +69,13 @@ export function UserOrdersScreen() {
     void loaded.then(() => (userOrdersProvider.ordersIsLoading = false));
   };
 
-  const addPageData = async (page: number): Promise<boolean> => (await runRequest(navigator, () => userOrdersProvider.addOrdersPage(page))).ok;
+  const addPageData = (page: number) => runRequest(navigator, () => userOrdersProvider.addOrdersPage(page));
 
   useAfterFirstFrame(() => getUserOrders());
 
   const orders = userOrdersProvider.ordersList;
 
-  const paging = usePaging(() => (userOrdersProvider.ordersList ? nextPage(userOrdersProvider.ordersResponse?.data?.meta) : null), addPageData);
+  const paging = usePaging(() => userOrdersProvider.nextPage, addPageData);
 
   const openOrder = (order: LAdvertise) => {
     if (order.id === null || order.id === undefined) return;
@@ -96,12 +91,12 @@ export function UserOrdersScreen() {
   else {
     body = (
       <PagedList
-        handle={paging.handle}
         count={orders.length}
-        nearEnd={nearEnd}
         color={brand.teal}
         onRefresh={() => getUserOrders()}
-        onEndInView={paging.onEndInView}
+        onEndReached={paging.onEndReached}
+        itemData={(index) => orders[index]}
+        rowEstimate={200}
         // The list grows in place, so the cards are drawn from the list as it is now.
         itemContent={(index) => {
           const order = orders[index];

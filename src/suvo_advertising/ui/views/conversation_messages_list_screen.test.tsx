@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
 import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
@@ -39,11 +38,9 @@ it('puts every bubble on the left until the user id arrives, then the own ones m
     changeNotifier(ConversationProvider, () => new ConversationProvider(new ConversationRepositoryImpl(demo.handler, demo.storage))),
   ]);
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 100 }}>
-      <ScopeProvider scope={scope}>
-        <NavigatorView navigator={new Navigator(pageRoute(() => <ConversationMessagesListScreen conversationId={1} advertiseId={1000} title="آپارتمان" />))} />
-      </ScopeProvider>
-    </VirtuosoMockContext.Provider>,
+    <ScopeProvider scope={scope}>
+      <NavigatorView navigator={new Navigator(pageRoute(() => <ConversationMessagesListScreen conversationId={1} advertiseId={1000} title="آپارتمان" />))} />
+    </ScopeProvider>,
   );
   expect(await screen.findAllByTestId('other-message')).toHaveLength(2);
   expect(screen.queryByTestId('own-message')).toBeNull();

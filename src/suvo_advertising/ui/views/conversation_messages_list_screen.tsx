@@ -56,8 +56,8 @@ function MessagesBody({ conversationId, text, onText, onSend }: { conversationId
         <PagedList
           count={messages.length}
           color={colors.primary}
-          // A conversation comes whole: there is no next page to ask for.
-          onEndInView={() => undefined}
+          // A conversation comes whole: there is no next page to ask for. Every row is drawn on each
+          // render, since whose message it is follows the user id, which arrives later.
           label="پیام ها"
           itemContent={(index) => {
             const message = messages[index];

@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
@@ -33,9 +32,7 @@ describe('the feed rows', () => {
     [25, 27, [10, 21]],
   ])('%i ads give %i rows, banners at rows %j', (count, rows, bannerRows) => {
     render(
-      <VirtuosoMockContext.Provider value={{ viewportHeight: 10_000, itemHeight: 100 }}>
-        <AdFeed ads={ads(count)} banners={null} onEndInView={() => undefined} onRefresh={() => undefined} onOpen={() => undefined} />
-      </VirtuosoMockContext.Provider>,
+      <AdFeed ads={ads(count)} banners={null} onEndReached={() => undefined} onRefresh={() => undefined} onOpen={() => undefined} />,
     );
     const drawn = [...document.querySelectorAll('[data-index]')];
     expect(drawn).toHaveLength(rows);
@@ -83,11 +80,9 @@ function renderHome() {
   ]);
   const navigator = new Navigator(pageRoute(() => <HomeScreen />));
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 300, itemHeight: 100 }}>
-      <ScopeProvider scope={scope}>
-        <NavigatorView navigator={navigator} />
-      </ScopeProvider>
-    </VirtuosoMockContext.Provider>,
+    <ScopeProvider scope={scope}>
+      <NavigatorView navigator={navigator} />
+    </ScopeProvider>,
   );
   return navigator;
 }

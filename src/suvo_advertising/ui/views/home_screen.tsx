@@ -10,13 +10,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { ArrowDownWideNarrow, CircleCheck, SlidersHorizontal, X } from '@/platform/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Debouncer } from '@/platform/debounce';
 import { openLink } from '@/platform/device/links';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
-import { nextPage } from '@/platform/lists/page_guard';
-import { PagedList, type PagedListHandle } from '@/platform/lists/paged_list';
+import { PagedList } from '@/platform/lists/paged_list';
+import { usePaging } from '@/platform/lists/use_paging';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
 import { useNavigator } from '@/platform/navigator';
 import { NetworkImage } from '@/platform/network_image';
@@ -90,20 +90,24 @@ function BannerRow({ banner }: { banner: AppSetting | undefined }) {
 export interface AdFeedProps {
   ads: readonly Advertise[];
   banners: readonly AppSetting[] | null;
-  onEndInView: () => void;
+  onEndReached: () => void;
   onRefresh: () => void;
   onOpen: (ad: Advertise) => void;
-  handle?: React.Ref<PagedListHandle>;
 }
 
 /** The feed's rows from plain props: ads, and a banner after every ten. */
-export function AdFeed({ ads, banners, onEndInView, onRefresh, onOpen, handle }: AdFeedProps) {
+export function AdFeed({ ads, banners, onEndReached, onRefresh, onOpen }: AdFeedProps) {
+  const rowData = (row: number) => {
+    const at = feedRowAt(row);
+    return at.kind === 'banner' ? banners?.[at.index] : ads[at.index];
+  };
   return (
     <PagedList
-      handle={handle}
       count={feedRowCount(ads.length)}
       color={colors.primary}
-      onEndInView={onEndInView}
+      onEndReached={onEndReached}
+      itemData={rowData}
+      rowEstimate={200}
       onRefresh={onRefresh}
       label="آگهی ها"
       // The list grows in place, so rows are drawn from the list as it is now.
@@ -305,12 +309,11 @@ function HomeAppBar({ chipCategory, onSearch, onTapChip, onClearChip, onClearCat
 
 interface HomeBodyProps {
   showsNothing: boolean;
-  list: React.Ref<PagedListHandle>;
   onEnd: () => void;
   onRefresh: () => void;
 }
 
-function HomeBody({ showsNothing, list, onEnd, onRefresh }: HomeBodyProps) {
+function HomeBody({ showsNothing, onEnd, onRefresh }: HomeBodyProps) {
   const feed = useWatch(AdvertiseListProvider);
   const filterProvider = useWatch(FilterProvider);
   const navigator = useNavigator();
@@ -339,7 +342,7 @@ function HomeBody({ showsNothing, list, onEnd, onRefresh }: HomeBodyProps) {
     const onOpen = (ad: Advertise) => {
       if (ad.id != null) void navigator.push(adDetailRoute(ad.id));
     };
-    content = <AdFeed handle={list} ads={ads} banners={feed.bannerList} onEndInView={onEnd} onRefresh={onRefresh} onOpen={onOpen} />;
+    content = <AdFeed ads={ads} banners={feed.bannerList} onEndReached={onEnd} onRefresh={onRefresh} onOpen={onOpen} />;
   }
   return (
     <div style={{ height: '100%', boxSizing: 'border-box', padding: 20, display: 'flex', flexDirection: 'column' }}>
@@ -364,7 +367,6 @@ export function HomeScreen(_props: { category?: Categories }) {
   const loading = useQuietLoading(feed);
   const [chipCategory, setChipCategory] = useState<Categories | null>(null);
   const [searchTimer] = useState(() => new Debouncer(searchDelayMs));
-  const list = useRef<PagedListHandle>(null);
 
   useEffect(() => () => searchTimer.cancel(), [searchTimer]);
 
@@ -384,19 +386,13 @@ export function HomeScreen(_props: { category?: Categories }) {
     );
   };
 
-  const addPageData = async (page: number) => {
+  const addPageData = (page: number) => {
     const { filters, sort } = currentQuery();
-    const outcome = await runRequest(navigator, () => feed.addAdvertisesPage(page, filters, sort));
-    // The new rows were drawn while the page was on its way; the end may still be in view.
-    if (outcome.ok) list.current?.checkEnd();
+    return runRequest(navigator, () => feed.addAdvertisesPage(page, filters, sort));
   };
 
-  /** Near the end of the list: the next page, unless one is on its way or the last is held. */
-  const addPagination = () => {
-    if (!feed.advertiseList || feed.pageIsPending) return;
-    const page = nextPage(feed.advertisesResponse?.data?.meta);
-    if (page !== null) void addPageData(page);
-  };
+  /** At the end of the list: the next page, unless one is on its way or the last is held. */
+  const paging = usePaging(() => feed.nextPage, addPageData);
 
   useAfterFirstFrame(() => getAdvertisesWithFilter({ initState: true }));
 
@@ -448,7 +444,7 @@ export function HomeScreen(_props: { category?: Categories }) {
         />
       }
     >
-      <HomeBody showsNothing={loading.showsNothing} list={list} onEnd={addPagination} onRefresh={() => getAdvertisesWithFilter()} />
+      <HomeBody showsNothing={loading.showsNothing} onEnd={paging.onEndReached} onRefresh={() => getAdvertisesWithFilter()} />
     </BaseAppScreen>
   );
 }

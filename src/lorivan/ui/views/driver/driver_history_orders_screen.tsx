@@ -15,7 +15,6 @@ import { EmptyListItem } from '../../components/empty_list_item';
 import { driverAdvertiseDetailRoute, sendFeedbackRoute } from '../../freight_routes';
 import { OrderRouteLine } from '../order_route_line';
 import { orderTime, priceText } from '../order_texts';
-import { nextPage } from '@/platform/lists/page_guard';
 import { usePaging } from '@/platform/lists/use_paging';
 import { dialAddress } from './driver_texts';
 import { driverCityStyle } from './l_advertise_item';
@@ -95,10 +94,9 @@ export function DriverHistoryOrdersScreen() {
     provider.isLoading = false;
   };
 
-  const addPageData = async (page: number): Promise<boolean> =>
-    (await runRequest(navigator, () => provider.addAdvertisesPage(page, myShipments()))).ok;
+  const addPageData = (page: number) => runRequest(navigator, () => provider.addAdvertisesPage(page, myShipments()));
 
-  const paging = usePaging(() => nextPage(provider.rmGetDriverAdvertises?.data?.meta), addPageData);
+  const paging = usePaging(() => provider.nextPage, addPageData);
 
   useAfterFirstFrame(() => void getAdvertisesList({ initState: true }));
 
@@ -113,12 +111,13 @@ export function DriverHistoryOrdersScreen() {
   else {
     body = (
       <PagedList
-        handle={paging.handle}
         count={loads.length}
         color={brand.teal}
         // The indicator goes back at once; the overlay covers the reload.
         onRefresh={() => void getAdvertisesList()}
-        onEndInView={paging.onEndInView}
+        onEndReached={paging.onEndReached}
+        itemData={(index) => loads[index]}
+        rowEstimate={260}
         itemContent={(index) => {
           const load = loads[index];
           return (

@@ -1,12 +1,12 @@
 // The board's city search over every seeded province and city, and appending a page to the board
 // and to the history once each holds 50 pages, measured through the rendered lists.
 import { act, render, screen } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { bench, describe } from 'vitest';
 import { FreightState } from '../../../../../demo-server/freight/state';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { memoryStore } from '@/test/demo';
+import { layOutLists } from '@/test/list_layout';
 import { RMGetLDriverAdvertises } from '../../../models/response/rm_get_lorivan_advertises';
 import { RMGetProvinces } from '../../../models/response/rm_get_provinces';
 import { RMGetTransportationCategory } from '../../../models/response/rm_get_transportation_category';
@@ -58,16 +58,15 @@ const scope = new Scope([
   changeNotifier(DriverAdvertiseListProvider, () => provider),
   changeNotifier(DriverHistoryOrdersProvider, () => history),
 ]);
+layOutLists({ viewport: 600, rowHeight: 166 });
 render(
-  // A screen of four cards: paging asks only when the end is drawn, which the bench drives itself.
-  <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 166 }}>
-    <ScopeProvider scope={scope}>
-      <div style={{ display: 'flex' }}>
-        <NavigatorView navigator={new Navigator(pageRoute(() => <LAdvertisesListScreen />))} />
-        <NavigatorView navigator={new Navigator(pageRoute(() => <DriverHistoryOrdersScreen />))} />
-      </div>
-    </ScopeProvider>
-  </VirtuosoMockContext.Provider>,
+  // A screen of four cards: paging asks only at the end, which the bench drives itself.
+  <ScopeProvider scope={scope}>
+    <div style={{ display: 'flex' }}>
+      <NavigatorView navigator={new Navigator(pageRoute(() => <LAdvertisesListScreen />))} />
+      <NavigatorView navigator={new Navigator(pageRoute(() => <DriverHistoryOrdersScreen />))} />
+    </div>
+  </ScopeProvider>,
 );
 await screen.findAllByRole('button', { name: 'تماس با صاحب بار' });
 await screen.findAllByRole('button', { name: 'تماس مجدد' });

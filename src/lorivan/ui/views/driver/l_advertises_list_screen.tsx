@@ -22,7 +22,6 @@ import { runRequest } from '@/lorivan/ui/request_routine';
 import { restartFreightApp } from '@/lorivan/ui/restart';
 import { EmptyListItem } from '../../components/empty_list_item';
 import { driverAdvertiseDetailRoute } from '../../freight_routes';
-import { nextPage } from '@/platform/lists/page_guard';
 import { usePaging } from '@/platform/lists/use_paging';
 import { LAdvertiseItem } from './l_advertise_item';
 import { citySheets, citySheetSize, ProvinceCitySheet, type CitySide } from './province_city_sheet';
@@ -194,9 +193,9 @@ export function LAdvertisesListScreen() {
     void navigator.push(route).then(rebuild);
   };
 
-  const addPageData = async (page: number): Promise<boolean> => (await runRequest(navigator, () => provider.addAdvertisesPage(page))).ok;
+  const addPageData = (page: number) => runRequest(navigator, () => provider.addAdvertisesPage(page));
 
-  const paging = usePaging(() => nextPage(provider.rmGetDriverAdvertises?.data?.meta), addPageData);
+  const paging = usePaging(() => provider.nextPage, addPageData);
 
   const openDetail = (advertise: LDriverAdvertise) => void navigator.push(driverAdvertiseDetailRoute(advertise));
 
@@ -207,10 +206,11 @@ export function LAdvertisesListScreen() {
   else {
     body = (
       <PagedList
-        handle={paging.handle}
         count={loads.length}
         color={brand.teal}
-        onEndInView={paging.onEndInView}
+        onEndReached={paging.onEndReached}
+        itemData={(index) => loads[index]}
+        rowEstimate={200}
         itemContent={(index) => {
           const load = loads[index];
           return (

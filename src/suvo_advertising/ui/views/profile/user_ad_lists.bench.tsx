@@ -1,12 +1,12 @@
 // Appending a page of the own ads once 50 are held, beside page 2 after page 1, and loading a
 // bookmark list of 500 ads, measured through the rendered lists.
 import { act, render, screen } from '@testing-library/react';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { bench, describe } from 'vitest';
 import { adJson } from '../../../../../demo-server/classifieds/feed_routes';
 import { ClassifiedsState } from '../../../../../demo-server/classifieds/state';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
+import { layOutLists } from '@/test/list_layout';
 import { RMGetAdvertises } from '../../../models/response/rm_get_advertises';
 import { RMGetUserAdvertises } from '../../../models/response/rm_get_user_advertises';
 import { UserAdvertiseRepository } from '../../../repository/interface/user_advertise_repository';
@@ -50,16 +50,15 @@ class SeedBookmarks extends UserFavouriteRepository {
 
 const provider = new UserAdvertiseProvider(new SeedOwnAds(), new SeedBookmarks());
 const scope = new Scope([changeNotifier(UserAdvertiseProvider, () => provider)]);
+layOutLists({ viewport: 700, rowHeight: 160 });
 render(
-  // A screen of a few rows: paging asks only when the end is drawn, which the bench drives itself.
-  <VirtuosoMockContext.Provider value={{ viewportHeight: 700, itemHeight: 160 }}>
-    <ScopeProvider scope={scope}>
-      <div style={{ display: 'flex' }}>
-        <NavigatorView navigator={new Navigator(pageRoute(() => <UserAdvertisesScreen />))} />
-        <NavigatorView navigator={new Navigator(pageRoute(() => <UserFavouriteAdvertisesScreen />))} />
-      </div>
-    </ScopeProvider>
-  </VirtuosoMockContext.Provider>,
+  // A screen of a few rows: paging asks only at the end, which the bench drives itself.
+  <ScopeProvider scope={scope}>
+    <div style={{ display: 'flex' }}>
+      <NavigatorView navigator={new Navigator(pageRoute(() => <UserAdvertisesScreen />))} />
+      <NavigatorView navigator={new Navigator(pageRoute(() => <UserFavouriteAdvertisesScreen />))} />
+    </div>
+  </ScopeProvider>,
 );
 await screen.findAllByRole('button', { name: 'مدیریت آگهی' });
 const currentPage = () => provider.advertisesResponse?.data?.meta?.current_page ?? 0;

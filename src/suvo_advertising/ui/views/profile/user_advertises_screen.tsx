@@ -1,6 +1,5 @@
 /** The user's own ads, page by page, each with its management sheet; pull to refresh. */
 import { useAfterFirstFrame } from '@/platform/hooks';
-import { nextPage } from '@/platform/lists/page_guard';
 import { PagedList } from '@/platform/lists/paged_list';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
 import { usePaging } from '@/platform/lists/use_paging';
@@ -28,13 +27,9 @@ export function UserAdvertisesScreen() {
   };
 
   // The rows stay while a later page loads; a failed one leaves the reply, so the end asks again.
-  const addPageData = async (page: number): Promise<boolean> =>
-    (await runRequest(navigator, () => userAdvertiseProvider.addAdvertisesPage(page))).ok;
+  const addPageData = (page: number) => runRequest(navigator, () => userAdvertiseProvider.addAdvertisesPage(page));
 
-  const paging = usePaging(
-    () => (userAdvertiseProvider.advertiseList && !userAdvertiseProvider.pageIsPending ? nextPage(userAdvertiseProvider.advertisesResponse?.data?.meta) : null),
-    addPageData,
-  );
+  const paging = usePaging(() => userAdvertiseProvider.nextPage, addPageData);
 
   useAfterFirstFrame(getAdvertises);
 
@@ -50,12 +45,11 @@ export function UserAdvertisesScreen() {
   } else {
     body = (
       <PagedList
-        handle={paging.handle}
         count={ads.length}
-        // The next page is asked for once the last row is drawn, at the end of the list.
-        nearEnd={0}
         color={colors.primary}
-        onEndInView={paging.onEndInView}
+        onEndReached={paging.onEndReached}
+        itemData={(index) => ads[index]}
+        rowEstimate={160}
         onRefresh={getAdvertises}
         label="آگهی های من"
         // The list grows in place, so rows are drawn from the list as it is now.

@@ -17,8 +17,6 @@ import { BaseAppScreen } from '../base/base_app_screen';
 import { TitledAppBar } from './titled_appbar';
 import { noActiveAdvertises } from './user_advertises_screen';
 
-const askNothing = () => undefined;
-
 export interface WholeAdListScreenProps {
   title: string;
   ads: readonly Advertise[] | null;
@@ -68,8 +66,9 @@ function WholeAdList({ ads, onRefresh, label, row }: WholeAdListProps) {
     <PagedList
       count={ads.length}
       color={colors.primary}
-      onEndInView={askNothing}
       onRefresh={onRefresh}
+      itemData={(index) => ads[index]}
+      rowEstimate={120}
       label={label}
       itemContent={(index) => {
         const ad = ads[index];

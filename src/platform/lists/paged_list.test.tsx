@@ -1,0 +1,109 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { layOutLists, scrollListTo } from '@/test/list_layout';
+import { palette } from '@/platform/palette';
+import { PagedList } from './paged_list';
+import { usePaging } from './use_paging';
+
+const rowHeight = 100;
+let restore: () => void;
+beforeEach(() => (restore = layOutLists({ viewport: 500, rowHeight })));
+afterEach(() => restore());
+
+const scroller = () => screen.getByLabelText('rows');
+
+function List({ count, onEndReached, hidden = false }: { count: number; onEndReached: () => void; hidden?: boolean }) {
+  const list = <PagedList count={count} color={palette.white} label="rows" onEndReached={onEndReached} itemContent={(index) => <p>row {index}</p>} />;
+  return hidden ? <div hidden>{list}</div> : list;
+}
+
+describe('the end of a paged list', () => {
+  it('is reported only when the list is scrolled to it, and each time it is reached again', () => {
+    const onEndReached = vi.fn();
+    render(<List count={20} onEndReached={onEndReached} />);
+    // 20 rows of 100 px in a 500 px box: the end is at 1500.
+    scrollListTo(scroller(), 1000);
+    scrollListTo(scroller(), 1498);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollListTo(scroller(), 'end');
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    // A small scroll up and back to the end reaches it again.
+    scrollListTo(scroller(), 1400);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollListTo(scroller(), 'end');
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('is reported once rows are added to a list that does not fill its box, which no scroll can reach', async () => {
+    const onEndReached = vi.fn();
+    const { rerender } = render(<List count={3} onEndReached={onEndReached} />);
+    await waitFor(() => expect(onEndReached).toHaveBeenCalledTimes(1));
+    rerender(<List count={8} onEndReached={onEndReached} />);
+    // Eight rows fill the box: only a scroll to the end reports it now.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('is never reported for a list that is not laid out (a tab not on show)', async () => {
+    restore();
+    restore = layOutLists({ viewport: 0, rowHeight: 0 });
+    const onEndReached = vi.fn();
+    render(<List count={3} onEndReached={onEndReached} hidden />);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+});
+
+describe('paging on the end of a list', () => {
+  function Paged({ load }: { load: (page: number) => Promise<unknown> }) {
+    const [pages, setPages] = useState(1);
+    const [failed, setFailed] = useState(false);
+    const paging = usePaging(
+      () => (pages < 3 ? pages + 1 : null),
+      async (page) => {
+        try {
+          await load(page);
+          setPages(page);
+          setFailed(false);
+        } catch {
+          setFailed(true);
+        }
+      },
+    );
+    return (
+      <>
+        {failed ? <span>failed</span> : null}
+        <PagedList count={pages * 10} color={palette.white} label="rows" onEndReached={paging.onEndReached} itemContent={(index) => <p>row {index}</p>} />
+      </>
+    );
+  }
+
+  it('asks for one page while it is on its way, asks a failed page again at the next end, and nothing past the last', async () => {
+    const asked: number[] = [];
+    let answer: { resolve: () => void; reject: () => void } | undefined;
+    const load = (page: number) =>
+      new Promise<void>((resolve, reject) => {
+        asked.push(page);
+        answer = { resolve, reject };
+      });
+    render(<Paged load={load} />);
+    scrollListTo(scroller(), 'end');
+    scrollListTo(scroller(), 'end');
+    expect(asked).toEqual([2]);
+
+    await act(async () => answer?.reject());
+    expect(screen.getByText('failed')).toBeInTheDocument();
+    scrollListTo(scroller(), 400);
+    scrollListTo(scroller(), 'end');
+    expect(asked).toEqual([2, 2]);
+
+    await act(async () => answer?.resolve());
+    expect(screen.getByText('row 19')).toBeInTheDocument();
+    scrollListTo(scroller(), 'end');
+    await act(async () => answer?.resolve());
+    scrollListTo(scroller(), 2000);
+    scrollListTo(scroller(), 'end');
+    expect(asked).toEqual([2, 2, 3]);
+  });
+});
