@@ -21,8 +21,8 @@ test('the own orders list pages on as it scrolls, stops at the last page and rel
   expect(listed?.headers['authorization']).toMatch(/^Bearer .+/);
   expect(listed?.headers['app_name']).toBe('Customer');
 
-  // Only what is on screen is drawn.
-  expect(await tab.getByRole('button', { name: /شماره پیگیری/ }).count()).toBeLessThan(8);
+  // Rows off screen skip their layout and paint.
+  await expect(tab.locator('[data-index]').last()).toHaveCSS('content-visibility', 'auto');
 
   await scrollToEnd(tab);
   await expect.poll(pagesAsked).toEqual([1, 2]);
