@@ -21,8 +21,6 @@ test('the own orders list pages on as it scrolls, stops at the last page and rel
   expect(listed?.headers['authorization']).toMatch(/^Bearer .+/);
   expect(listed?.headers['app_name']).toBe('Customer');
 
-  // Rows off screen skip their layout and paint.
-  await expect(tab.locator('[data-index]').last()).toHaveCSS('content-visibility', 'auto');
 
   await scrollToEnd(tab);
   await expect.poll(pagesAsked).toEqual([1, 2]);

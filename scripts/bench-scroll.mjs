@@ -236,13 +236,15 @@ async function measureBookmarks(browser) {
   const { context, page } = await phonePage(browser);
   await logIn(page);
   await page.getByRole('button', { name: 'پروفایل' }).click();
+  // The opening counts too: the page, its reply and the first drawing of the list.
+  await observeLongTasks(page);
+  await slowDown(page, cpuSlowdown);
   await page.getByRole('button', { name: 'آگهی های نشان شده', exact: true }).click();
   const list = page.locator('[data-route-kind="page"]').last();
   await list.getByRole('article').first().waitFor();
   const scroller = list.locator(scrollerSelector);
   await sleep(1000);
-  await observeLongTasks(page);
-  await slowDown(page, cpuSlowdown);
+  const opening = taskSummary(await takeLongTasks(page));
   const started = Date.now();
   await wheelToEnd(page, scroller);
   const ms = Date.now() - started;
@@ -250,7 +252,7 @@ async function measureBookmarks(browser) {
   const last = await list.getByRole('article', { name: adJson(cards).title.slice(0, 30), exact: true }).count();
   if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/bookmarks-end.png` });
   await context.close();
-  return { ms, ...taskSummary(tasks), reachedLast: last === 1 };
+  return { ms, ...taskSummary(tasks), reachedLast: last === 1, openingLongest: opening.longest };
 }
 
 /**
@@ -342,7 +344,7 @@ async function main() {
       staticRuns.push(reference);
       bookmarkRuns.push(bookmarks);
       console.log(row(`run ${run}: static page`, reference));
-      console.log(row(`run ${run}: bookmark list`, bookmarks) + (bookmarks.reachedLast ? '' : '   (last card not reached)'));
+      console.log(row(`run ${run}: bookmark list`, bookmarks) + `   opening: longest task ${bookmarks.openingLongest} ms` + (bookmarks.reachedLast ? '' : ', last card not reached'));
     }
     if (!skipFeed) {
       const feed = await measureFeed(browser);

@@ -2,10 +2,11 @@
  * A long list of plain rows in one scroller, wrapped in pull to refresh, that tells its screen
  * when the list is scrolled to its end: on every scroll that leaves it at its end (short of it,
  * nothing), and once more after rows were added to a list that still does not fill its box,
- * which no scroll could reach.
+ * which no scroll could reach. Every row is in the page: measured on a slow phone, that scrolls
+ * like a static page, where a virtual list mounts and measures rows on every step.
  */
 import type { Colour } from '@/platform/colour';
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import styles from './paged_list.module.css';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -23,8 +24,6 @@ export interface PagedListProps {
   onRefresh?: () => void;
   /** The pull indicator's colour. */
   color: Colour;
-  /** A row's height, in px, until it is first drawn. */
-  rowEstimate?: number;
   label?: string;
 }
 
@@ -45,15 +44,13 @@ interface RowProps {
 const Row = memo(
   function Row({ index, render }: RowProps) {
     return (
-      <div className={styles.row} data-index={index}>
-        {render(index)}
-      </div>
+      <div data-index={index}>{render(index)}</div>
     );
   },
   (before, after) => before.index === after.index && (after.data === undefined ? before.render === after.render : before.data === after.data),
 );
 
-export function PagedList({ count, itemContent, itemData, onEndReached, onRefresh, color, rowEstimate = 150, label }: PagedListProps) {
+export function PagedList({ count, itemContent, itemData, onEndReached, onRefresh, color, label }: PagedListProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const latestEnd = useRef(onEndReached);
   latestEnd.current = onEndReached;
@@ -78,7 +75,6 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
     <div
       ref={setScroller}
       className={styles.scroller}
-      style={{ '--row-estimate': `${rowEstimate}px` } as CSSProperties}
       data-list-scroller=""
       aria-label={label}
       onScroll={onScroll}

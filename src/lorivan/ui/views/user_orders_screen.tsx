@@ -96,7 +96,6 @@ export function UserOrdersScreen() {
         onRefresh={() => getUserOrders()}
         onEndReached={paging.onEndReached}
         itemData={(index) => orders[index]}
-        rowEstimate={200}
         // The list grows in place, so the cards are drawn from the list as it is now.
         itemContent={(index) => {
           const order = orders[index];

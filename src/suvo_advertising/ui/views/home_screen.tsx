@@ -107,7 +107,6 @@ export function AdFeed({ ads, banners, onEndReached, onRefresh, onOpen }: AdFeed
       color={colors.primary}
       onEndReached={onEndReached}
       itemData={rowData}
-      rowEstimate={200}
       onRefresh={onRefresh}
       label="آگهی ها"
       // The list grows in place, so rows are drawn from the list as it is now.

@@ -117,7 +117,6 @@ export function DriverHistoryOrdersScreen() {
         onRefresh={() => void getAdvertisesList()}
         onEndReached={paging.onEndReached}
         itemData={(index) => loads[index]}
-        rowEstimate={260}
         itemContent={(index) => {
           const load = loads[index];
           return (

@@ -7,6 +7,7 @@ import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator } from '@/platform/navigator';
 import { PagedList } from '@/platform/lists/paged_list';
+import { TapRow } from '@/platform/lists/tap_row';
 import { useRead, useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ChevronDown, MapPin } from '@/platform/icons';
@@ -210,20 +211,14 @@ export function LAdvertisesListScreen() {
         color={brand.teal}
         onEndReached={paging.onEndReached}
         itemData={(index) => loads[index]}
-        rowEstimate={200}
         itemContent={(index) => {
           const load = loads[index];
           return (
             <div style={{ padding: index === 0 ? '12px 16px 8px' : '8px 16px' }}>
               {load ? (
-                <ButtonBase
-                  component="div"
-                  aria-label={load.title ?? ''}
-                  onClick={() => openDetail(load)}
-                  sx={{ display: 'block', width: '100%', textAlign: 'start', fontFamily: 'inherit', borderRadius: '15px' }}
-                >
+                <TapRow label={load.title ?? ''} onTap={() => openDetail(load)} radius={15}>
                   <LAdvertiseItem advertise={load} />
-                </ButtonBase>
+                </TapRow>
               ) : null}
             </div>
           );

@@ -49,7 +49,6 @@ export function UserAdvertisesScreen() {
         color={colors.primary}
         onEndReached={paging.onEndReached}
         itemData={(index) => ads[index]}
-        rowEstimate={160}
         onRefresh={getAdvertises}
         label="آگهی های من"
         // The list grows in place, so rows are drawn from the list as it is now.

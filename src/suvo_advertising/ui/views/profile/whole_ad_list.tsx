@@ -5,8 +5,8 @@
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { PagedList } from '@/platform/lists/paged_list';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
+import { TapRow } from '@/platform/lists/tap_row';
 import { useNavigator } from '@/platform/navigator';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { Advertise } from '../../../models/response/rm_get_advertises';
 import { colors } from '../../../colors';
@@ -68,20 +68,15 @@ function WholeAdList({ ads, onRefresh, label, row }: WholeAdListProps) {
       color={colors.primary}
       onRefresh={onRefresh}
       itemData={(index) => ads[index]}
-      rowEstimate={120}
       label={label}
       itemContent={(index) => {
         const ad = ads[index];
         if (!ad) return null;
         return (
           <div style={{ padding: `${index === 0 ? 20 : 0}px 20px 10px` }}>
-            <ButtonBase
-              component="div"
-              onClick={() => open(ad)}
-              sx={{ display: 'block', width: '100%', textAlign: 'start', fontFamily: 'inherit', borderRadius: '15px' }}
-            >
+            <TapRow onTap={() => open(ad)} radius={15}>
               {row(ad)}
-            </ButtonBase>
+            </TapRow>
           </div>
         );
       }}
