@@ -90,9 +90,58 @@ export interface LineIconProps {
   /** The surrounding text colour when absent. */
   color?: Colour;
   strokeWidth?: number;
+  /**
+   * Drawn as one picture that every icon of this code, stroke and colour shares: for the rows of
+   * long lists, where an SVG built and painted per row is what scrolling costs (a mask per row
+   * was measured nearly as slow). Needs a colour of its own, not the text colour.
+   */
+  shared?: boolean;
 }
 
-export function LineIcon({ code, size = 24, color, strokeWidth = 2 }: LineIconProps) {
+type IconNode = [tag: string, attributes: Record<string, string | number>][];
+
+/** The shapes an icon draws; null where the icon library does not tell them. */
+function shapesOf(Icon: LucideIcon): IconNode | null {
+  // Each icon renders the library's own icon element with its shapes; no hooks run here.
+  const render = (Icon as unknown as { render?: (props: object, ref: null) => unknown }).render;
+  const element = render?.({}, null) as { props?: { icon?: { node?: unknown } } } | undefined;
+  const node = element?.props?.icon?.node;
+  return Array.isArray(node) ? (node as IconNode) : null;
+}
+
+const escapeAttribute = (value: string | number) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+const pictures = new Map<string, string | null>();
+
+/** One picture (a data address) per icon, stroke and colour, made on first use. */
+function pictureOf(code: number, Icon: LucideIcon, strokeWidth: number, color: string): string | null {
+  const key = `${code}/${strokeWidth}/${color}`;
+  if (!pictures.has(key)) {
+    const shapes = shapesOf(Icon);
+    const markup = shapes
+      ?.map(([tag, attributes]) => {
+        const written = Object.entries(attributes)
+          .filter(([name]) => name !== 'key')
+          .map(([name, value]) => `${name}="${escapeAttribute(value)}"`)
+          .join(' ');
+        return `<${tag} ${written}/>`;
+      })
+      .join('');
+    pictures.set(
+      key,
+      markup === undefined
+        ? null
+        : `data:image/svg+xml,${encodeURIComponent(
+            `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${escapeAttribute(color)}" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round">${markup}</svg>`,
+          )}`,
+    );
+  }
+  return pictures.get(key) ?? null;
+}
+
+export function LineIcon({ code, size = 24, color, strokeWidth = 2, shared = false }: LineIconProps) {
   const Icon = icons[code] ?? CircleDashed;
+  const picture = shared && color !== undefined ? pictureOf(code, Icon, strokeWidth, color) : null;
+  if (picture) return <img src={picture} alt="" aria-hidden="true" width={size} height={size} data-icon-code={code.toString(16)} style={{ flexShrink: 0 }} />;
   return <Icon size={size} color={color ?? 'currentColor'} strokeWidth={strokeWidth} data-icon-code={code.toString(16)} />;
 }

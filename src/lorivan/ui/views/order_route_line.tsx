@@ -31,7 +31,7 @@ export function OrderRouteLine({ origin, destination, price, markColor, cityStyl
         <span aria-hidden="true" style={{ alignSelf: 'stretch', borderTop: `2px dotted ${brand.hint}` }} />
         <span style={{ fontSize: 14, fontWeight: 700, color: brand.text, textAlign: 'center' }}>{price}</span>
       </div>
-      <RouteEnd icon={<LineIcon code={0xeadd} size={24} color={markColor} />} city={destination} cityStyle={cityStyle} />
+      <RouteEnd icon={<LineIcon code={0xeadd} size={24} color={markColor} shared />} city={destination} cityStyle={cityStyle} />
     </div>
   );
 }

@@ -48,7 +48,7 @@ function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdve
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <ListTileWidget
           title="زمان ثبت سفارش:"
-          icon={<LineIcon code={0xe98f} size={20} color={orderOrange} />}
+          icon={<LineIcon code={0xe98f} size={20} color={orderOrange} shared />}
           style={{ color: orderOrange, fontSize: 13 }}
         />
         <span style={{ fontSize: 13, color: brand.muted, marginInlineStart: 12 }}>{orderTime(order.created_at)}</span>

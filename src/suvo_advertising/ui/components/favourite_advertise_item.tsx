@@ -17,7 +17,7 @@ export function FavouriteAdvertiseItem({ advertise }: { advertise: Advertise }) 
         <div style={{ fontSize: 16, overflowWrap: 'anywhere' }}>{title}</div>
         <PriceLine price={advertise.price} />
       </div>
-      <LineIcon code={0xebbd} color={colors.primary} />
+      <LineIcon code={0xebbd} color={colors.primary} shared />
     </article>
   );
 }
