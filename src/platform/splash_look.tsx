@@ -1,5 +1,5 @@
-import logo from '@/assets/images/kelmora_logo.png';
 import { useLayoutEffect, useRef } from 'react';
+import { brandLogo } from './brand_logo';
 import { DotsSpinner } from './dots_spinner';
 import { palette } from './palette';
 import { takeOverPageSplash } from './splash_handover';
@@ -15,7 +15,7 @@ export function SplashLook() {
   }, []);
   return (
     <div ref={splash} data-testid="splash" className="splash-look">
-      <img className="splash-look__logo" src={logo} alt="کلمورا" width={150} height={150} />
+      <img className="splash-look__logo" src={brandLogo} alt="کلمورا" width={150} height={150} />
       <div className="splash-look__spinner">
         <DotsSpinner size={60} color={palette.white} dotSize={10} />
       </div>
