@@ -25,8 +25,21 @@ function productionAddresses(): Plugin {
   };
 }
 
+// Material's locales build their number formatter when they load; this one builds it when first used.
+function lazyLocaleNumbers(): Plugin {
+  const replacement = fileURLToPath(new URL('./src/platform/lazy_number_format.ts', import.meta.url));
+  return {
+    name: 'lazy-locale-numbers',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (/[\\/]buildFormatNumber(\.m?js)?$/.test(source) && importer && /@mui[\\/]material[\\/]locale[\\/]/.test(importer)) return replacement;
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), productionAddresses(), firstPaintHtml()],
+  plugins: [react(), lazyLocaleNumbers(), productionAddresses(), firstPaintHtml()],
   resolve: { alias: { '@': src } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
