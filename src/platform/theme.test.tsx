@@ -1,5 +1,11 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import rtlPlugin from 'stylis-plugin-rtl';
 import { expect, it } from 'vitest';
-import { loadFonts } from './theme';
+import { AppTheme, appTheme, loadFonts } from './theme';
 
 it('asks for the medium face alone first and for the other two once it is in, even when it fails', async () => {
   for (const outcome of ['loaded', 'failed'] as const) {
@@ -21,4 +27,20 @@ it('asks for the medium face alone first and for the other two once it is in, ev
     await done;
     expect(asked).toEqual(['500 16px IranSans', '400 16px IranSans', '700 16px IranSans']);
   }
+});
+
+it('draws the same baseline rules as the right-to-left pass would', () => {
+  const rulesOf = (key: string) =>
+    [...document.head.querySelectorAll(`style[data-emotion^="${key}-global"]`)].map((tag) => tag.textContent).join('');
+  render(<AppTheme>{null}</AppTheme>);
+  render(
+    <CacheProvider value={createCache({ key: 'rtlcheck', stylisPlugins: [rtlPlugin] })}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+      </ThemeProvider>
+    </CacheProvider>,
+  );
+  const baseline = rulesOf('base');
+  expect(baseline).toContain('box-sizing');
+  expect(baseline).toBe(rulesOf('rtlcheck'));
 });

@@ -55,13 +55,17 @@ export function loadFonts(doc: Document = document): Promise<unknown> {
     .then(() => Promise.allSettled([load('400'), load('700')]));
 }
 
+// The baseline styles name no side, so they skip the right-to-left pass: on a slow phone it costs
+// the start-up tens of milliseconds for these rules alone.
+const baselineCache = createCache({ key: 'base' });
+
 export function AppTheme({ children }: { children: ReactNode }) {
   return (
-    <CacheProvider value={rtlCache}>
-      <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={appTheme}>
+      <CacheProvider value={baselineCache}>
         <CssBaseline />
-        {children}
-      </ThemeProvider>
-    </CacheProvider>
+      </CacheProvider>
+      <CacheProvider value={rtlCache}>{children}</CacheProvider>
+    </ThemeProvider>
   );
 }
