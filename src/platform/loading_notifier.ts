@@ -1,15 +1,10 @@
 import { ChangeNotifier } from './change_notifier';
+import { notifying } from './notifying';
 
 /** A view model whose screen shows a placeholder while `isLoading`; each write notifies. */
 export class LoadingNotifier extends ChangeNotifier {
-  private loading = true;
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  set isLoading(value: boolean) {
-    this.loading = value;
-    this.notifyListeners();
+  declare isLoading: boolean;
+  static {
+    notifying(this, () => ({ isLoading: true }));
   }
 }
