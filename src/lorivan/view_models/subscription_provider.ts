@@ -1,4 +1,5 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
+import { notifying } from '@/platform/notifying';
 import { PaymentWayEnum } from '../models/enums/payment_way_enum';
 import type { RMCreatePayment } from '../models/response/rm_create_payment';
 import type { RMGetSubscriptions, Subscription } from '../models/response/rm_get_subscriptions';
@@ -14,9 +15,12 @@ export class SubscriptionProvider extends LoadingNotifier {
   subscriptions: Subscription[] | undefined;
   /** Undefined: no active subscription. */
   subscriptionActive: SubscriptionActive | undefined;
-  private _subscriptionActiveIsLoading = true;
+  declare subscriptionActiveIsLoading: boolean;
   // Never reset: the way chosen last stays chosen on both sides until the program ends.
-  private _paymentWayEnum: PaymentWayEnum = PaymentWayEnum.online;
+  declare paymentWayEnum: PaymentWayEnum;
+  static {
+    notifying(this, () => ({ subscriptionActiveIsLoading: true, paymentWayEnum: PaymentWayEnum.online }));
+  }
 
   constructor(
     readonly subscriptionRepository: SubscriptionRepository,
@@ -25,20 +29,8 @@ export class SubscriptionProvider extends LoadingNotifier {
     super();
   }
 
-  get subscriptionActiveIsLoading(): boolean {
-    return this._subscriptionActiveIsLoading;
-  }
-  set subscriptionActiveIsLoading(value: boolean) {
-    this._subscriptionActiveIsLoading = value;
-    this.notifyListeners();
-  }
-
-  get paymentWayEnum(): PaymentWayEnum {
-    return this._paymentWayEnum;
-  }
-  set paymentWayEnum(value: PaymentWayEnum) {
-    this._paymentWayEnum = value;
-    this.notifyListeners();
+  choosePaymentWay(way: PaymentWayEnum): void {
+    this.paymentWayEnum = way;
   }
 
   async getSubscriptions(appName: string): Promise<RMGetSubscriptions> {

@@ -2,6 +2,7 @@ import type { Package, RMGetPackages } from '../models/response/rm_get_packages'
 import type { RMPurchaseSubscription } from '../models/response/rm_purchase_subscription';
 import type { PackageRepository } from '../repository/interface/package_repository';
 import type { PaymentRepository } from '../repository/interface/payment_repository';
+import { notifying } from '@/platform/notifying';
 import { PurchaseNotifier, selectOnly } from './payment_way_notifier';
 import { MissingOrder } from './wallet_provider';
 
@@ -9,21 +10,16 @@ import { MissingOrder } from './wallet_provider';
 export class PackageProvider extends PurchaseNotifier {
   packages: Package[] | undefined;
   purchasedPackages: Package[] = [];
-  private listLoading = true;
+  declare packagesIsLoading: boolean;
+  static {
+    notifying(this, () => ({ packagesIsLoading: true }));
+  }
 
   constructor(
     readonly packageRepository: PackageRepository,
     paymentRepository: PaymentRepository,
   ) {
     super(paymentRepository);
-  }
-
-  get packagesIsLoading(): boolean {
-    return this.listLoading;
-  }
-  set packagesIsLoading(value: boolean) {
-    this.listLoading = value;
-    this.notifyListeners();
   }
 
   async getPackages(): Promise<RMGetPackages> {

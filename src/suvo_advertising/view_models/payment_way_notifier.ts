@@ -1,4 +1,5 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
+import { notifying } from '@/platform/notifying';
 import { PaymentWayEnum } from '../models/enums/payment_way_enum';
 import type { RMCreatePayment } from '../models/response/rm_create_payment';
 import type { PurchaseSubscription } from '../models/response/rm_purchase_subscription';
@@ -9,18 +10,17 @@ import { MissingOrder } from './wallet_provider';
 export class PurchaseNotifier extends LoadingNotifier {
   purchaseResult: PurchaseSubscription | undefined;
   // Never reset: the way chosen last stays chosen until the program ends.
-  private way: PaymentWayEnum = PaymentWayEnum.online;
+  declare paymentWayEnum: PaymentWayEnum;
+  static {
+    notifying(this, () => ({ paymentWayEnum: PaymentWayEnum.online }));
+  }
 
   constructor(readonly paymentRepository: PaymentRepository) {
     super();
   }
 
-  get paymentWayEnum(): PaymentWayEnum {
-    return this.way;
-  }
-  set paymentWayEnum(value: PaymentWayEnum) {
-    this.way = value;
-    this.notifyListeners();
+  choosePaymentWay(way: PaymentWayEnum): void {
+    this.paymentWayEnum = way;
   }
 
   /** Pays the last purchase's order through `gateway`. */

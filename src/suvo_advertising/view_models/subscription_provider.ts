@@ -3,6 +3,7 @@ import type { RMPurchaseSubscription } from '../models/response/rm_purchase_subs
 import type { RMSubscriptionActive, SubscriptionActive } from '../models/response/rm_subscription_active';
 import type { PaymentRepository } from '../repository/interface/payment_repository';
 import type { SubscriptionRepository } from '../repository/interface/subscription_repository';
+import { notifying } from '@/platform/notifying';
 import { PurchaseNotifier, selectOnly } from './payment_way_notifier';
 
 /** Plans on offer, the active subscription and the purchase of a plan. `isLoading` guards the plan list. */
@@ -10,21 +11,16 @@ export class SubscriptionProvider extends PurchaseNotifier {
   subscriptions: Subscription[] | undefined;
   /** Undefined: no active subscription. */
   subscriptionActive: SubscriptionActive | undefined;
-  private activeLoading = true;
+  declare subscriptionActiveIsLoading: boolean;
+  static {
+    notifying(this, () => ({ subscriptionActiveIsLoading: true }));
+  }
 
   constructor(
     readonly subscriptionRepository: SubscriptionRepository,
     paymentRepository: PaymentRepository,
   ) {
     super(paymentRepository);
-  }
-
-  get subscriptionActiveIsLoading(): boolean {
-    return this.activeLoading;
-  }
-  set subscriptionActiveIsLoading(value: boolean) {
-    this.activeLoading = value;
-    this.notifyListeners();
   }
 
   async getSubscriptions(): Promise<RMGetSubscriptions> {

@@ -3,7 +3,8 @@ import subscriptionPicture from '@/assets/images/subscription.png';
 import successIcon from '@/assets/images/success_icon.svg';
 import walletPay from '@/assets/images/wallet_pay.svg';
 import { externalPage } from '@/platform/device/external_page';
-import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
+import { useSingleFlight } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
@@ -31,17 +32,12 @@ export function SubscriptionListView({ appName }: { appName: string }) {
   const subscriptionProvider = useWatch(SubscriptionProvider);
   const walletProvider = useRead(WalletProvider);
 
-  const getSubscriptions = async () => {
-    const loaded = runRequest(navigator, async () => {
+  useFirstLoad(subscriptionProvider, 'isLoading', () =>
+    runRequest(navigator, async () => {
       await subscriptionProvider.getSubscriptions(appName);
       await walletProvider.getBalance(appName);
-    });
-    subscriptionProvider.isLoading = true;
-    await loaded;
-    subscriptionProvider.isLoading = false;
-  };
-
-  useAfterFirstFrame(() => void getSubscriptions());
+    }),
+  );
 
   const choosePaymentBottomSheet = () => {
     void navigator.push(sheetRoute(() => <PaymentSheet appName={appName} />, { sheetSize: { initial: 0.5, min: 0.4, max: 0.9 } }));
@@ -216,7 +212,7 @@ function PaymentSheet({ appName }: { appName: string }) {
         title="پرداخت آنلاین"
         subtitle="پرداخت با کلیه کارت های عضو شتاپ"
         marked={way === PaymentWayEnum.online}
-        onTap={() => (subscriptionProvider.paymentWayEnum = PaymentWayEnum.online)}
+        onTap={() => subscriptionProvider.choosePaymentWay(PaymentWayEnum.online)}
       />
       <PaymentOption
         picture={walletPay}
@@ -224,7 +220,7 @@ function PaymentSheet({ appName }: { appName: string }) {
         // The balance exactly as the server wrote it.
         subtitle={`اعتبار :${walletProvider.walletBalance?.data?.balance ?? '–'} تومان`}
         marked={way === PaymentWayEnum.wallet}
-        onTap={() => (subscriptionProvider.paymentWayEnum = PaymentWayEnum.wallet)}
+        onTap={() => subscriptionProvider.choosePaymentWay(PaymentWayEnum.wallet)}
       />
       <div style={{ height: 4 }} />
       <ButtonWidget onPressed={purchaseSubscription} title="پرداخت" height={55} />

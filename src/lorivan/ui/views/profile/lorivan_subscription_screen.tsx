@@ -1,5 +1,5 @@
 import { BlurredGlow } from '@/platform/blurred_glow';
-import { useAfterFirstFrame } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { useNavigator, type Route } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
@@ -30,14 +30,9 @@ export function SubscriptionView({ appName, planListRoute }: { appName: string; 
   const navigator = useNavigator();
   const subscriptionProvider = useWatch(SubscriptionProvider);
 
-  const getSubscriptionActive = async () => {
-    const loaded = runRequest(navigator, () => subscriptionProvider.getSubscriptionActive(appName));
-    subscriptionProvider.subscriptionActiveIsLoading = true;
-    await loaded;
-    subscriptionProvider.subscriptionActiveIsLoading = false;
-  };
-
-  useAfterFirstFrame(() => void getSubscriptionActive());
+  useFirstLoad(subscriptionProvider, 'subscriptionActiveIsLoading', () =>
+    runRequest(navigator, () => subscriptionProvider.getSubscriptionActive(appName)),
+  );
 
   const active = subscriptionProvider.subscriptionActive;
   // The button belongs to the body: while the request runs the page shows only its app bar.

@@ -1,4 +1,4 @@
-import { useAfterFirstFrame } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { PackageProvider } from '../../../view_models/package_provider';
@@ -18,17 +18,12 @@ export function PackageListScreen() {
   const packageProvider = useWatch(PackageProvider);
   const walletProvider = useRead(WalletProvider);
 
-  const getPackages = async () => {
-    const loaded = runRequest(navigator, async () => {
+  useFirstLoad(packageProvider, 'packagesIsLoading', () =>
+    runRequest(navigator, async () => {
       await packageProvider.getPackages();
       await walletProvider.getBalance();
-    });
-    packageProvider.packagesIsLoading = true;
-    await loaded;
-    packageProvider.packagesIsLoading = false;
-  };
-
-  useAfterFirstFrame(() => void getPackages());
+    }),
+  );
 
   const selected = () => packageProvider.packages?.find((item) => item.selected === true);
   // The list stays on screen behind the sheet while the purchase runs.

@@ -172,14 +172,14 @@ function PaymentSheet({ provider, price, purchase }: PaymentSheetProps) {
         title="پرداخت آنلاین"
         subtitle="پرداخت با کلیه کارت های عضو شتاپ"
         marked={way === PaymentWayEnum.online}
-        onTap={() => (provider.paymentWayEnum = PaymentWayEnum.online)}
+        onTap={() => provider.choosePaymentWay(PaymentWayEnum.online)}
       />
       <PaymentOption
         picture={walletPay}
         title="پرداخت با کیف پول"
         subtitle={`اعتبار :${groupedAmount(walletProvider.walletBalance?.data?.balance)} تومان`}
         marked={way === PaymentWayEnum.wallet}
-        onTap={() => (provider.paymentWayEnum = PaymentWayEnum.wallet)}
+        onTap={() => provider.choosePaymentWay(PaymentWayEnum.wallet)}
       />
       <div style={{ height: 4 }} />
       <ButtonWidget onPressed={pay} text="پرداخت" height={55} />

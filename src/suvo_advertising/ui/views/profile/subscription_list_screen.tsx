@@ -1,4 +1,4 @@
-import { useAfterFirstFrame } from '@/platform/hooks';
+import { useFirstLoad, whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { SubscriptionProvider } from '../../../view_models/subscription_provider';
@@ -18,29 +18,19 @@ export function SubscriptionListScreen() {
   const subscriptionProvider = useWatch(SubscriptionProvider);
   const walletProvider = useRead(WalletProvider);
 
-  const getSubscriptions = async () => {
-    const loaded = runRequest(navigator, async () => {
+  useFirstLoad(subscriptionProvider, 'isLoading', () =>
+    runRequest(navigator, async () => {
       await subscriptionProvider.getSubscriptions();
       await walletProvider.getBalance();
-    });
-    subscriptionProvider.isLoading = true;
-    await loaded;
-    subscriptionProvider.isLoading = false;
-  };
-
-  useAfterFirstFrame(() => void getSubscriptions());
+    }),
+  );
 
   const selected = () => subscriptionProvider.subscriptions?.find((plan) => plan.selected === true);
   const purchaseSubscription = async () => {
     const planId = selected()?.id;
     if (planId === undefined || planId === null) throw new Error('No plan is selected');
     // The list blanks behind the sheet while the purchase runs.
-    subscriptionProvider.isLoading = true;
-    try {
-      await subscriptionProvider.purchaseSubscriptionApi(planId);
-    } finally {
-      subscriptionProvider.isLoading = false;
-    }
+    await whileLoading(subscriptionProvider, 'isLoading', () => subscriptionProvider.purchaseSubscriptionApi(planId));
   };
 
   const plans = subscriptionProvider.subscriptions ?? [];

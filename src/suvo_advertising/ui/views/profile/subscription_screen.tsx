@@ -1,4 +1,4 @@
-import { useAfterFirstFrame } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { SubscriptionProvider } from '../../../view_models/subscription_provider';
@@ -14,14 +14,9 @@ export function SubscriptionScreen() {
   const navigator = useNavigator();
   const subscriptionProvider = useWatch(SubscriptionProvider);
 
-  const getSubscriptionActive = async () => {
-    const loaded = runRequest(navigator, () => subscriptionProvider.getSubscriptionActive());
-    subscriptionProvider.subscriptionActiveIsLoading = true;
-    await loaded;
-    subscriptionProvider.subscriptionActiveIsLoading = false;
-  };
-
-  useAfterFirstFrame(() => void getSubscriptionActive());
+  useFirstLoad(subscriptionProvider, 'subscriptionActiveIsLoading', () =>
+    runRequest(navigator, () => subscriptionProvider.getSubscriptionActive()),
+  );
 
   const active = subscriptionProvider.subscriptionActive;
   return (

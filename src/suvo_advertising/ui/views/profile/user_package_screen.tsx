@@ -1,4 +1,4 @@
-import { useAfterFirstFrame } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { PackageProvider } from '../../../view_models/package_provider';
@@ -14,14 +14,7 @@ export function UserPackageScreen() {
   const navigator = useNavigator();
   const packageProvider = useWatch(PackageProvider);
 
-  const getPurchasedPackages = async () => {
-    const loaded = runRequest(navigator, () => packageProvider.getPurchasedPackages());
-    packageProvider.isLoading = true;
-    await loaded;
-    packageProvider.isLoading = false;
-  };
-
-  useAfterFirstFrame(() => void getPurchasedPackages());
+  useFirstLoad(packageProvider, 'isLoading', () => runRequest(navigator, () => packageProvider.getPurchasedPackages()));
 
   // No reply counts the ads used: the card tells the first package's ads and its name.
   const first = packageProvider.purchasedPackages[0];
