@@ -7,4 +7,9 @@ export class LoadingNotifier extends ChangeNotifier {
   static {
     notifying(this, () => ({ isLoading: true }));
   }
+
+  /** Lowers the flag outside a load, as a failed save does. */
+  finishLoading(): void {
+    this.isLoading = false;
+  }
 }

@@ -93,6 +93,18 @@ describe('ProfileProvider', () => {
     expect((await served.arrayBuffer()).byteLength).toBe(8);
   });
 
+  it('opens the editor on the stored photo and drops a pick of an earlier visit that was not saved', async () => {
+    await demo.logIn(owner);
+    await provider.getProfile('Customer');
+    provider.keepPickedPhoto({ path: 'blob:app/3', file: png(), name: 'face.png' });
+    expect(provider.profileImagePath).toBe('blob:app/3');
+    provider.startPhotoEdit();
+    expect([provider.profileImage, provider.profileImagePath]).toEqual([undefined, undefined]);
+    expect(provider.profileImageUrl).toBe(provider.rmProfile?.data?.profile_image ?? undefined);
+    await provider.updateProfileV2('0076543210', 'مریم کریمی', '', 'Customer');
+    expect(demo.sent('/user/update')[0]?.body).toHaveLength(3);
+  });
+
   it('passes the server’s refusal on and keeps the photo for another try', async () => {
     await demo.logIn(owner);
     provider.profileImage = { path: 'blob:app/2', file: png(), name: 'face.png' };

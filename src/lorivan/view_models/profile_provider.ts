@@ -1,4 +1,5 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
+import { notifying } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos';
 import { SMUpdateProfile } from '../models/send/sm_update_profile';
 import type { RMAppSettings } from '../models/response/rm_app_settings';
@@ -25,9 +26,15 @@ export class ProfileProvider extends LoadingNotifier {
   shareLink: string | undefined;
   shareText: string | undefined;
   extraInformation: ExtraInformation | undefined;
-  private _profileImage: PickedImage | undefined;
-  private _profileImagePath: string | undefined;
-  private _profileImageUrl: string | undefined;
+  /** The photo picked in the profile editor. */
+  declare profileImage: PickedImage | undefined;
+  /** The path of the picked photo; the update sends a photo only while this is set. */
+  declare profileImagePath: string | undefined;
+  /** The current remote photo, filled by the profile editor. */
+  declare profileImageUrl: string | undefined;
+  static {
+    notifying(this, () => ({ profileImage: undefined, profileImagePath: undefined, profileImageUrl: undefined }));
+  }
 
   constructor(
     readonly profileRepository: ProfileRepository,
@@ -36,31 +43,16 @@ export class ProfileProvider extends LoadingNotifier {
     super();
   }
 
-  /** The photo picked in the profile editor. */
-  get profileImage(): PickedImage | undefined {
-    return this._profileImage;
-  }
-  set profileImage(value: PickedImage | undefined) {
-    this._profileImage = value;
-    this.notifyListeners();
+  /** The editor opens on the stored photo; one picked in an earlier visit and not saved is dropped. */
+  startPhotoEdit(): void {
+    this.profileImageUrl = this.rmProfile?.data?.profile_image ?? undefined;
+    this.profileImage = undefined;
+    this.profileImagePath = undefined;
   }
 
-  /** The path of the picked photo; the update sends a photo only while this is set. */
-  get profileImagePath(): string | undefined {
-    return this._profileImagePath;
-  }
-  set profileImagePath(value: string | undefined) {
-    this._profileImagePath = value;
-    this.notifyListeners();
-  }
-
-  /** The current remote photo, filled by the profile editor. */
-  get profileImageUrl(): string | undefined {
-    return this._profileImageUrl;
-  }
-  set profileImageUrl(value: string | undefined) {
-    this._profileImageUrl = value;
-    this.notifyListeners();
+  keepPickedPhoto(picked: PickedImage): void {
+    this.profileImage = picked;
+    this.profileImagePath = picked.path;
   }
 
   async getProfile(appName: string): Promise<RmProfile> {
@@ -118,7 +110,7 @@ export class ProfileProvider extends LoadingNotifier {
 
   /** The profile editor's save: the three texts, and the photo picked in this visit if any. */
   async updateProfileV2(socialNumber: string, name: string, username: string, appName: string): Promise<RmUpdateUser> {
-    const image = this._profileImagePath !== undefined ? this._profileImage : undefined;
+    const image = this.profileImagePath !== undefined ? this.profileImage : undefined;
     const form = await new SMUpdateProfile(socialNumber, name, username, image).toFormData();
     return this.profileRepository.updateProfileV2(form, appName);
   }

@@ -69,22 +69,14 @@ export function EditProfileScreen({ appName }: { appName: string }) {
   const fullNameFocus = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const socialNumberFocus = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
-  const clearLocalImage = () => {
-    profileProvider.profileImage = undefined;
-    profileProvider.profileImagePath = undefined;
-  };
-
   // Before the first paint, so a photo picked in an earlier visit and not saved never shows.
   useLayoutEffect(() => {
-    profileProvider.profileImageUrl = profileProvider.rmProfile?.data?.profile_image ?? undefined;
-    clearLocalImage();
+    profileProvider.startPhotoEdit();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const keepPicked = (picked: PickedImage | null) => {
-    if (!picked) return;
-    profileProvider.profileImage = picked;
-    profileProvider.profileImagePath = picked.path;
+    if (picked) profileProvider.keepPickedPhoto(picked);
   };
 
   const showImagePicker = () => {
@@ -114,7 +106,7 @@ export function EditProfileScreen({ appName }: { appName: string }) {
       profileProvider.updateProfileV2(socialNumberController.text, nameController.text, usernameController.text, appName),
     );
     if (!outcome.ok) {
-      profileProvider.isLoading = false;
+      profileProvider.finishLoading();
       return;
     }
     showSuccessDialog(navigator, 'اطلاعات با موفقیت ذخیره شد.');

@@ -1,6 +1,6 @@
 /** The driver's account: the driver home's third tab. */
 import { openLink } from '@/platform/device/links';
-import { useAfterFirstFrame } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { BadgeCheck, Headset, Scale, Truck, UserRoundPen, Wallet } from '@/platform/icons';
@@ -22,19 +22,18 @@ export function DriverProfileScreen() {
   /** The profile alone again, after a page that may have changed it. */
   const reloadProfile = () => runRequest(navigator, () => profileProvider.getProfile(appName));
 
-  useAfterFirstFrame(() => {
-    void (async () => {
-      profileProvider.driverProfileIsLoading = true;
-      const loaded = await runRequest(navigator, async () => {
+  // The flag is a plain field: after a failed first load the page stays empty.
+  useFirstLoad(
+    profileProvider,
+    'driverProfileIsLoading',
+    () =>
+      runRequest(navigator, async () => {
         await profileProvider.getProfile(appName);
         await profileProvider.getExtraInformation(appName);
         await profileProvider.getShareLink();
-      });
-      // Written without a notification: after a failed first load the page stays empty.
-      profileProvider.driverProfileIsLoading = false;
-      if (loaded.ok) profileProvider.notifyListeners();
-    })();
-  });
+      }),
+    { notifyAfter: (loaded) => loaded.ok },
+  );
 
   const pushThenReload = (route: ReturnType<typeof driverCarDetailRoute>) => {
     if (route) void navigator.push(route).then(() => reloadProfile());

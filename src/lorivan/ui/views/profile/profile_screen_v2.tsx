@@ -3,7 +3,8 @@ import noImage from '@/assets/images/no_image.png';
 import type { Colour } from '@/platform/colour';
 import { openLink } from '@/platform/device/links';
 import { share } from '@/platform/device/share';
-import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
+import { useSingleFlight } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { sheetRoute, useNavigator, type Navigator } from '@/platform/navigator';
 import { NetworkImage } from '@/platform/network_image';
 import { useWatch } from '@/platform/scope';
@@ -48,29 +49,22 @@ export function ProfileScreenV2() {
   const navigator = useNavigator();
   const profileProvider = useWatch(ProfileProvider);
 
-  const getProfile = async ({ initState = true }: { initState?: boolean } = {}) => {
-    if (!initState) {
-      await runRequest(navigator, () => profileProvider.getProfile(appName));
-      return;
-    }
-    // The chain ends at the step that failed; the page shows what the provider holds.
-    const loaded = runRequest(navigator, async () => {
+  // The chain ends at the step that failed; the page shows what the provider holds.
+  useFirstLoad(profileProvider, 'isLoading', () =>
+    runRequest(navigator, async () => {
       await profileProvider.getProfile(appName);
       await profileProvider.getExtraInformation(appName);
       await profileProvider.getShareLink();
-    });
-    profileProvider.isLoading = true;
-    await loaded;
-    profileProvider.isLoading = false;
-  };
-
-  useAfterFirstFrame(() => void getProfile());
+    }),
+  );
+  /** The profile alone again, after the editor. */
+  const reloadProfile = () => runRequest(navigator, () => profileProvider.getProfile(appName));
 
   const menu: ProfileMenuRow[] = [
     {
       title: 'ویرایش مشخصات کاربری',
       icon: <UserRoundPen size={24} color={brand.teal} />,
-      onTap: () => void navigator.push(editProfileRoute(appName)).then(() => getProfile({ initState: false })),
+      onTap: () => void navigator.push(editProfileRoute(appName)).then(reloadProfile),
     },
     { title: 'کیف پول', icon: <Wallet size={24} color={brand.teal} />, onTap: () => void navigator.push(walletRoute()) },
     { title: 'اشتراک ها', icon: <BadgeCheck size={24} color={brand.teal} />, onTap: () => void navigator.push(subscriptionRoute()) },

@@ -1,7 +1,8 @@
 import sadImage from '@/assets/images/sad.png';
 import { openLink } from '@/platform/device/links';
 import { share } from '@/platform/device/share';
-import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
+import { useSingleFlight } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator, type Navigator, type Route } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
@@ -51,17 +52,12 @@ export function ProfileScreen() {
   const navigator = useNavigator();
   const profileProvider = useWatch(ProfileProvider);
 
-  const getProfile = async () => {
-    const loaded = runRequest(navigator, async () => {
+  useFirstLoad(profileProvider, 'isLoading', () =>
+    runRequest(navigator, async () => {
       await profileProvider.getProfile();
       await profileProvider.getShareLink();
-    });
-    profileProvider.isLoading = true;
-    await loaded;
-    profileProvider.isLoading = false;
-  };
-
-  useAfterFirstFrame(() => void getProfile());
+    }),
+  );
 
   const logout = useSingleFlight(async () => {
     const outcome = await runRequest(navigator, () => profileProvider.logoutRequest());
