@@ -69,7 +69,7 @@ export function notifying<C extends Notifier, K extends WritableKeys<InstanceTyp
  * Writes a notifying field without telling anyone, for a view model that changes several fields
  * and then notifies once.
  */
-export function setQuietly<M extends ChangeNotifier, K extends WritableKeys<M>>(model: M, key: K, value: M[K]): void {
+export function setQuietly<M extends ChangeNotifier, K extends keyof M>(model: M, key: K, value: M[K]): void {
   const store = storeOf(model);
   // A plain field would keep its own value and never see this one.
   if (!store.has(key) || Object.hasOwn(model, key)) throw new Error(`${String(key)} is no notifying field`);

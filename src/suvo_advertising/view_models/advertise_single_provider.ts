@@ -1,4 +1,5 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
+import { notifying, setQuietly } from '@/platform/notifying';
 import type { RMCreateConversation } from '../models/response/rm_create_conversation';
 import type { Advertise } from '../models/response/rm_get_advertises';
 import type { RMSingleAdvertise } from '../models/response/rm_single_advertise';
@@ -16,7 +17,10 @@ export class MissingAdvertise extends Error {
 export class AdvertiseSingleProvider extends LoadingNotifier {
   singleAdvertiseResponse: RMSingleAdvertise | null = null;
   advertise: Advertise | null = null;
-  private bookmarked: boolean | null = null;
+  declare isBookmarked: boolean | null;
+  static {
+    notifying(this, () => ({ isBookmarked: null }));
+  }
 
   constructor(
     readonly advertiseRepository: AdvertiseRepository,
@@ -26,21 +30,12 @@ export class AdvertiseSingleProvider extends LoadingNotifier {
     super();
   }
 
-  get isBookmarked(): boolean | null {
-    return this.bookmarked;
-  }
-
-  set isBookmarked(value: boolean | null) {
-    this.bookmarked = value;
-    this.notifyListeners();
-  }
-
   async getSingleAdvertise(advertiseId: number): Promise<RMSingleAdvertise> {
     const reply = await this.advertiseRepository.getSingleAdvertise(advertiseId);
     if (!reply.data) throw new MissingAdvertise('The ad reply holds no ad');
     this.singleAdvertiseResponse = reply;
     this.advertise = reply.data;
-    this.bookmarked = reply.data.bookmarked ?? null;
+    setQuietly(this, 'isBookmarked', reply.data.bookmarked ?? null);
     this.notifyListeners();
     return reply;
   }
@@ -51,7 +46,7 @@ export class AdvertiseSingleProvider extends LoadingNotifier {
 
   /** After a toggle: an unset flag becomes false, a set one flips. */
   flipBookmark(): void {
-    this.isBookmarked = this.bookmarked === null ? false : !this.bookmarked;
+    this.isBookmarked = this.isBookmarked === null ? false : !this.isBookmarked;
   }
 
   createConversation(): Promise<RMCreateConversation> {

@@ -7,8 +7,9 @@ import noImage from '@/assets/images/no_image.png';
 import { Carousel } from '@/platform/carousel';
 import { openLink } from '@/platform/device/links';
 import { share } from '@/platform/device/share';
-import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
+import { useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
+import { useFirstLoad } from '@/platform/loading';
 import { InteractiveMap, type LatLng } from '@/platform/map';
 import { useNavigator } from '@/platform/navigator';
 import { NetworkImage } from '@/platform/network_image';
@@ -42,25 +43,20 @@ export function AdDetailScreen({ advertiseId }: { advertiseId: number }) {
   // The shared view model may still hold an earlier page's ad: only this page's own load is shown.
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
-  useAfterFirstFrame(() => {
-    provider.isLoading = true;
-    void (async () => {
-      const loaded = await runRequest(navigator, () => provider.getSingleAdvertise(advertiseId));
-      if (!loaded.ok) {
-        setPhase('failed');
-        provider.isLoading = false;
-        return;
-      }
-      const profile = await runRequest(navigator, () => profileProvider.getProfile());
-      if (profile.ok) {
-        setOwnUserId(profile.value.data?.id ?? 0);
-      } else {
-        const stored = Number.parseInt((await profileProvider.getUserId()) ?? '', 10);
-        if (Number.isInteger(stored)) setOwnUserId(stored);
-      }
-      setPhase('loaded');
-      provider.isLoading = false;
-    })();
+  useFirstLoad(provider, 'isLoading', async () => {
+    const loaded = await runRequest(navigator, () => provider.getSingleAdvertise(advertiseId));
+    if (!loaded.ok) {
+      setPhase('failed');
+      return;
+    }
+    const profile = await runRequest(navigator, () => profileProvider.getProfile());
+    if (profile.ok) {
+      setOwnUserId(profile.value.data?.id ?? 0);
+    } else {
+      const stored = Number.parseInt((await profileProvider.getUserId()) ?? '', 10);
+      if (Number.isInteger(stored)) setOwnUserId(stored);
+    }
+    setPhase('loaded');
   });
 
   const toggleBookmark = useSingleFlight(async () => {
