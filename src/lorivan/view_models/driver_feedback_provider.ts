@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { notifying } from '@/platform/notifying';
 import type { FeedbackData, RMFeedback } from '../models/response/rm_feedback';
 import type { RMSubmitFeedback } from '../models/response/rm_submit_feedback';
 import type { FeedbackRepository } from '../repository/interface/feedback_repository';
@@ -7,18 +8,13 @@ import { IncompleteReply } from './user_orders_provider';
 /** The answers a driver may give about a call, and the one he picks; kept for the whole run. */
 export class DriverFeedbackProvider extends ChangeNotifier {
   feedbackList: FeedbackData[] | null = null;
-  private _isLoading = true;
+  declare isLoading: boolean;
+  static {
+    notifying(this, () => ({ isLoading: true }));
+  }
 
   constructor(readonly feedbackRepository: FeedbackRepository) {
     super();
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
   }
 
   async getFeedbackList(): Promise<RMFeedback> {

@@ -2,6 +2,7 @@
 import { argbColour } from '@/platform/colour';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
+import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
@@ -83,9 +84,7 @@ export function SendFeedbackScreen({ advertise }: { advertise: LDriverAdvertise 
   useAfterFirstFrame(() => {
     void (async () => {
       provider.clearSelection();
-      provider.isLoading = true;
-      const loaded = await runRequest(navigator, () => provider.getFeedbackList());
-      provider.isLoading = false;
+      const loaded = await whileLoading(provider, 'isLoading', () => runRequest(navigator, () => provider.getFeedbackList()));
       if (loaded.ok) initSelectedFeedback();
     })();
   });
