@@ -3,6 +3,7 @@ import type { AppSetting, RMAppSettings } from '../models/response/rm_app_settin
 import type { AppSettingRepository } from '../repository/interface/app_setting_repository';
 
 export class ChooseDriverCustomerProvider extends ChangeNotifier {
+  /** A plain field: a later visit raises it without a rebuild and keeps the last banner on screen. */
   isLoading = true;
   banners: AppSetting[] | undefined;
   selectedBanner: AppSetting | undefined;

@@ -1,6 +1,7 @@
 import { BannerStrip } from '@/platform/banner_strip';
 import { ChooserCard } from '@/platform/chooser_card';
-import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
+import { useSingleFlight } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { useState } from 'react';
@@ -22,13 +23,8 @@ export function ChooseDriverOrCustomerScreen() {
   // card stays while the banner reloads; the reply's notification must not empty the page.
   const [contentAtStart] = useState(() => !chooseDriverCustomerProvider.isLoading);
 
-  useAfterFirstFrame(() => {
-    void (async () => {
-      chooseDriverCustomerProvider.isLoading = true;
-      await runRequest(navigator, () => chooseDriverCustomerProvider.getBanner());
-      chooseDriverCustomerProvider.isLoading = false;
-      chooseDriverCustomerProvider.notifyListeners();
-    })();
+  useFirstLoad(chooseDriverCustomerProvider, 'isLoading', () => runRequest(navigator, () => chooseDriverCustomerProvider.getBanner()), {
+    notifyAfter: () => true,
   });
 
   /** True when the driver has not described a car yet; undefined when the reply has no data. */
