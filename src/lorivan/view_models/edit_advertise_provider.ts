@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { notifying, setQuietly } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos';
 import { AMImagesToEdit } from '../models/app/am_images_to_edit';
 import type { Attributes, Items } from '../models/response/rm_category_attributes';
@@ -37,7 +38,7 @@ export function filterCityGroups(items: readonly Items[], query: string): Items[
  * an edit begins with `getAdvertiseToEdit` and ends with `clearData` after a successful update.
  */
 export class EditAdvertiseProvider extends ChangeNotifier {
-  private loadingAttributes = true;
+  declare isLoadingAttributes: boolean;
   advertiseToEdit: GetAdvertiseToEdit | null = null;
   /** At most one entry per attribute id: the values the update sends. */
   attributeValues: AttributeValue[] = [];
@@ -46,8 +47,12 @@ export class EditAdvertiseProvider extends ChangeNotifier {
   originLongitude: number | null = null;
   destinationLatitude: number | null = null;
   destinationLongitude: number | null = null;
-  private files: PickedImage[] = [];
-  private filePaths: string[] = [];
+  /** The photos picked during this edit; entry i belongs to entry i of `filePathList`. */
+  declare fileList: PickedImage[];
+  declare filePathList: string[];
+  static {
+    notifying(this, () => ({ isLoadingAttributes: true, fileList: [], filePathList: [] }));
+  }
   /** Written by the first page without notifying. */
   title: string | null = null;
   /** The price without its commas; written by the first page without notifying. */
@@ -70,41 +75,13 @@ export class EditAdvertiseProvider extends ChangeNotifier {
     super();
   }
 
-  get isLoadingAttributes(): boolean {
-    return this.loadingAttributes;
-  }
-
-  set isLoadingAttributes(value: boolean) {
-    this.loadingAttributes = value;
-    this.notifyListeners();
-  }
-
-  /** The photos picked during this edit; entry i belongs to entry i of `filePathList`. */
-  get fileList(): PickedImage[] {
-    return this.files;
-  }
-
-  set fileList(value: PickedImage[]) {
-    this.files = value;
-    this.notifyListeners();
-  }
-
-  get filePathList(): string[] {
-    return this.filePaths;
-  }
-
-  set filePathList(value: string[]) {
-    this.filePaths = value;
-    this.notifyListeners();
-  }
-
   async getAdvertiseToEdit(advertiseId: number): Promise<RMGetEditAdvertise> {
     // An abandoned edit leaves no values, picked photos or removed paths for this one.
     this.advertiseToEdit = null;
     this.attributes = null;
     this.attributeValues = [];
-    this.files = [];
-    this.filePaths = [];
+    setQuietly(this, 'fileList', []);
+    setQuietly(this, 'filePathList', []);
     this.deletedImages = [];
 
     const reply = await this.editAdvertiseRepository.getEditAdvertise(advertiseId);
@@ -203,8 +180,8 @@ export class EditAdvertiseProvider extends ChangeNotifier {
       this.uploadedImages?.splice(index, 1);
     } else {
       const local = index - (this.uploadedImages?.length ?? 0);
-      this.files.splice(local, 1);
-      this.filePaths.splice(local, 1);
+      this.fileList.splice(local, 1);
+      this.filePathList.splice(local, 1);
     }
     this.allImages.splice(index, 1);
     this.notifyListeners();
@@ -213,7 +190,7 @@ export class EditAdvertiseProvider extends ChangeNotifier {
   /** Brings the grid's picked cells in line with `fileList`; the server cells stay. */
   addLocalImageToList(): void {
     const kept = this.allImages.filter((cell) => cell.uploadedImage);
-    this.allImages = [...kept, ...this.files.map((file) => AMImagesToEdit.local(file))];
+    this.allImages = [...kept, ...this.fileList.map((file) => AMImagesToEdit.local(file))];
   }
 
   buildEditRequest(): SMEditAdvertise {
@@ -231,14 +208,14 @@ export class EditAdvertiseProvider extends ChangeNotifier {
       destinationsLocationLat: this.destinationLatitude,
       destinationsLocationLong: this.destinationLongitude,
       attributesData,
-      imagePaths: [...this.filePaths],
+      imagePaths: [...this.filePathList],
       deletedImages: [...this.deletedImages],
     });
   }
 
   async editOrderRequest(): Promise<RMRemoveAdvertise> {
     const request = this.buildEditRequest();
-    const form = await request.toFormData(pickedPhotoReader(this.files));
+    const form = await request.toFormData(pickedPhotoReader(this.fileList));
     return this.editAdvertiseRepository.updateAdvertise(form);
   }
 

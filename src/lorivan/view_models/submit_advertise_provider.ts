@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { notifying } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos';
 import type { Attributes, Items, RMCategoryAttributes } from '../models/response/rm_category_attributes';
 import type { RMGetTransportationCategory } from '../models/response/rm_get_transportation_category';
@@ -24,7 +25,7 @@ export function filterCityItems(items: readonly Items[], query: string): Items[]
  * (after a successful posting) resets it.
  */
 export class SubmitOrderProvider extends ChangeNotifier {
-  private loadingAttributes = true;
+  declare isLoadingAttributes: boolean;
   categoryId: number | null = null;
   attributes: Attributes[] | null = null;
   attributesTypeSelect: Attributes[] | null = null;
@@ -42,8 +43,12 @@ export class SubmitOrderProvider extends ChangeNotifier {
   originLongitude: number | null = null;
   destinationLatitude: number | null = null;
   destinationLongitude: number | null = null;
-  private files: PickedImage[] = [];
-  private filePaths: string[] = [];
+  /** The photos; entry i belongs to entry i of `filePathList`. */
+  declare fileList: PickedImage[];
+  declare filePathList: string[];
+  static {
+    notifying(this, () => ({ isLoadingAttributes: true, fileList: [], filePathList: [] }));
+  }
   originCityItems: Items[] | null = null;
   destinationCityItems: Items[] | null = null;
   filteredOriginCityItems: Items[] | null = null;
@@ -51,34 +56,6 @@ export class SubmitOrderProvider extends ChangeNotifier {
 
   constructor(readonly submitOrderRepository: SubmitOrderRepository) {
     super();
-  }
-
-  get isLoadingAttributes(): boolean {
-    return this.loadingAttributes;
-  }
-
-  set isLoadingAttributes(value: boolean) {
-    this.loadingAttributes = value;
-    this.notifyListeners();
-  }
-
-  /** The photos; entry i belongs to entry i of `filePathList`. */
-  get fileList(): PickedImage[] {
-    return this.files;
-  }
-
-  set fileList(value: PickedImage[]) {
-    this.files = value;
-    this.notifyListeners();
-  }
-
-  get filePathList(): string[] {
-    return this.filePaths;
-  }
-
-  set filePathList(value: string[]) {
-    this.filePaths = value;
-    this.notifyListeners();
   }
 
   async getTransportationCategory(): Promise<RMGetTransportationCategory> {
@@ -143,8 +120,8 @@ export class SubmitOrderProvider extends ChangeNotifier {
   }
 
   removeImage(index: number): void {
-    this.files.splice(index, 1);
-    this.filePaths.splice(index, 1);
+    this.fileList.splice(index, 1);
+    this.filePathList.splice(index, 1);
     this.notifyListeners();
   }
 
@@ -177,13 +154,13 @@ export class SubmitOrderProvider extends ChangeNotifier {
       destinationLat: this.destinationLatitude,
       destinationLong: this.destinationLongitude,
       attributeData,
-      imagePaths: [...this.filePaths],
+      imagePaths: [...this.filePathList],
     });
   }
 
   async submitOrderRequest(): Promise<RMSubmitAdvertise> {
     const request = this.buildOrderRequest();
-    const form = await request.toFormData(pickedPhotoReader(this.files));
+    const form = await request.toFormData(pickedPhotoReader(this.fileList));
     return this.submitOrderRepository.submitOrder(form);
   }
 }

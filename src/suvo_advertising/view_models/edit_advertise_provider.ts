@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { notifying, setQuietly } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos';
 import { StaleReply } from '@/platform/lists/page_guard';
 import { AMImagesToEdit } from '../models/app/am_images_to_edit';
@@ -67,20 +68,34 @@ function usable(reply: RMGetAdvertiseToEdit): Loaded {
  * edit afresh, so an edit left half way leaves nothing for the next one.
  */
 export class EditAdvertiseProvider extends ChangeNotifier {
-  private loadingAttributes = true;
+  declare isLoadingAttributes: boolean;
   advertiseToEdit: GetAdvertiseToEdit | null = null;
   /** The loaded ad's own attribute records; an answer is written into `default_value`. */
   attributes: Attributes[] | null = [];
-  private chosenProvince: Province | null = null;
-  private chosenCity: City | null = null;
+  declare province: Province | null;
+  declare city: City | null;
   latitude: number | null = null;
   longitude: number | null = null;
-  private files: PickedImage[] = [];
-  private filePaths: string[] = [];
-  private callActive = false;
-  private chatActive = false;
-  private showLocationActive = false;
-  private newProduct = false;
+  /** The files picked in this edit; entry i belongs to entry i of `filePathList`. */
+  declare fileList: PickedImage[];
+  declare filePathList: string[];
+  declare isCallActive: boolean;
+  declare isChatActive: boolean;
+  declare isShowLocationActive: boolean;
+  declare isNew: boolean;
+  static {
+    notifying(this, () => ({
+      isLoadingAttributes: true,
+      province: null,
+      city: null,
+      fileList: [],
+      filePathList: [],
+      isCallActive: false,
+      isChatActive: false,
+      isShowLocationActive: false,
+      isNew: false,
+    }));
+  }
   title: string | null = null;
   description: string | null = null;
   price: string | null = null;
@@ -100,85 +115,12 @@ export class EditAdvertiseProvider extends ChangeNotifier {
     super();
   }
 
-  get isLoadingAttributes(): boolean {
-    return this.loadingAttributes;
-  }
-  set isLoadingAttributes(value: boolean) {
-    this.loadingAttributes = value;
-    this.notifyListeners();
-  }
-
-  get province(): Province | null {
-    return this.chosenProvince;
-  }
-  set province(value: Province | null) {
-    this.chosenProvince = value;
-    this.notifyListeners();
-  }
-
-  get city(): City | null {
-    return this.chosenCity;
-  }
-  set city(value: City | null) {
-    this.chosenCity = value;
-    this.notifyListeners();
-  }
-
-  /** The files picked in this edit; entry i belongs to entry i of `filePathList`. */
-  get fileList(): PickedImage[] {
-    return this.files;
-  }
-  set fileList(value: PickedImage[]) {
-    this.files = value;
-    this.notifyListeners();
-  }
-
-  get filePathList(): string[] {
-    return this.filePaths;
-  }
-  set filePathList(value: string[]) {
-    this.filePaths = value;
-    this.notifyListeners();
-  }
-
-  get isCallActive(): boolean {
-    return this.callActive;
-  }
-  set isCallActive(value: boolean) {
-    this.callActive = value;
-    this.notifyListeners();
-  }
-
-  get isChatActive(): boolean {
-    return this.chatActive;
-  }
-  set isChatActive(value: boolean) {
-    this.chatActive = value;
-    this.notifyListeners();
-  }
-
-  get isShowLocationActive(): boolean {
-    return this.showLocationActive;
-  }
-  set isShowLocationActive(value: boolean) {
-    this.showLocationActive = value;
-    this.notifyListeners();
-  }
-
-  get isNew(): boolean {
-    return this.newProduct;
-  }
-  set isNew(value: boolean) {
-    this.newProduct = value;
-    this.notifyListeners();
-  }
-
   async getAdvertiseToEdit(advertiseId: number): Promise<RMGetAdvertiseToEdit> {
     this.loadSerial += 1;
     const serial = this.loadSerial;
     this.advertiseToEdit = null;
-    this.files = [];
-    this.filePaths = [];
+    setQuietly(this, 'fileList', []);
+    setQuietly(this, 'filePathList', []);
     this.deletedImages = [];
 
     const reply = await this.advertiseRepository.getEditAdvertise(advertiseId);
@@ -214,7 +156,7 @@ export class EditAdvertiseProvider extends ChangeNotifier {
   /** Brings the grid's picked cells in line with `fileList`; the kept server cells stay first. */
   addLocalImageToList(): void {
     const kept = this.imagesToEdit.filter((cell) => cell.uploadedImage);
-    this.imagesToEdit = [...kept, ...this.files.map((file) => AMImagesToEdit.local(file))];
+    this.imagesToEdit = [...kept, ...this.fileList.map((file) => AMImagesToEdit.local(file))];
   }
 
   /** Grid cell `index`: a server photo is named for deletion, a picked one is dropped. */
@@ -242,8 +184,8 @@ export class EditAdvertiseProvider extends ChangeNotifier {
 
   private dropPicked(index: number): void {
     const local = index - (this.uploadedImages?.length ?? 0);
-    this.files.splice(local, 1);
-    this.filePaths.splice(local, 1);
+    this.fileList.splice(local, 1);
+    this.filePathList.splice(local, 1);
   }
 
   /** Stores the answer in the ad's record; the empty text is an answer too. */

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { notifying, setQuietly } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos/types';
 import type { Categories } from '../models/response/rm_get_categories_list';
 import type { City } from '../models/response/rm_get_cities';
@@ -21,23 +22,36 @@ export class IncompleteAdvertise extends Error {
  * successful post clears it, so an unfinished posting pre-fills the next one.
  */
 export class SubmitAdvertiseProvider extends ChangeNotifier {
-  private _isLoadingAttributes = true;
+  declare isLoadingAttributes: boolean;
   /** The leaf being posted under; a plain store that notifies nobody. */
   category: Categories | undefined;
   /** The inputs of the last successful load. */
   attributes: Attribute[] | undefined;
   /** At most one per attribute id, never an empty text, in the order first given. */
   attributeValues: AttributeValue[] = [];
-  private _province: Province | undefined;
-  private _city: City | undefined;
+  declare province: Province | undefined;
+  declare city: City | undefined;
   latitude: number | undefined;
   longitude: number | undefined;
-  private _fileList: PickedImage[] = [];
-  private _filePathList: string[] = [];
-  private _isCallActive: boolean | undefined;
-  private _isChatActive: boolean | undefined;
-  private _isShowLocationActive: boolean | undefined;
-  private _isNew: boolean | undefined;
+  declare fileList: PickedImage[];
+  declare filePathList: string[];
+  declare isCallActive: boolean | undefined;
+  declare isChatActive: boolean | undefined;
+  declare isShowLocationActive: boolean | undefined;
+  declare isNew: boolean | undefined;
+  static {
+    notifying(this, () => ({
+      isLoadingAttributes: true,
+      province: undefined,
+      city: undefined,
+      fileList: [],
+      filePathList: [],
+      isCallActive: undefined,
+      isChatActive: undefined,
+      isShowLocationActive: undefined,
+      isNew: undefined,
+    }));
+  }
   /** True from `clearData` until the user next continues from step 1. */
   isDataCleared = false;
   /** The category `attributes` belong to, and the one whose load was asked for last. */
@@ -46,70 +60,6 @@ export class SubmitAdvertiseProvider extends ChangeNotifier {
 
   constructor(readonly submitAdvertiseRepository: SubmitAdvertiseRepository) {
     super();
-  }
-
-  get isLoadingAttributes(): boolean {
-    return this._isLoadingAttributes;
-  }
-  set isLoadingAttributes(value: boolean) {
-    this._isLoadingAttributes = value;
-    this.notifyListeners();
-  }
-  get province(): Province | undefined {
-    return this._province;
-  }
-  set province(value: Province | undefined) {
-    this._province = value;
-    this.notifyListeners();
-  }
-  get city(): City | undefined {
-    return this._city;
-  }
-  set city(value: City | undefined) {
-    this._city = value;
-    this.notifyListeners();
-  }
-  get fileList(): PickedImage[] {
-    return this._fileList;
-  }
-  set fileList(value: PickedImage[]) {
-    this._fileList = value;
-    this.notifyListeners();
-  }
-  get filePathList(): string[] {
-    return this._filePathList;
-  }
-  set filePathList(value: string[]) {
-    this._filePathList = value;
-    this.notifyListeners();
-  }
-  get isCallActive(): boolean | undefined {
-    return this._isCallActive;
-  }
-  set isCallActive(value: boolean | undefined) {
-    this._isCallActive = value;
-    this.notifyListeners();
-  }
-  get isChatActive(): boolean | undefined {
-    return this._isChatActive;
-  }
-  set isChatActive(value: boolean | undefined) {
-    this._isChatActive = value;
-    this.notifyListeners();
-  }
-  get isShowLocationActive(): boolean | undefined {
-    return this._isShowLocationActive;
-  }
-  set isShowLocationActive(value: boolean | undefined) {
-    this._isShowLocationActive = value;
-    this.notifyListeners();
-  }
-  get isNew(): boolean | undefined {
-    return this._isNew;
-  }
-  set isNew(value: boolean | undefined) {
-    this._isNew = value;
-    this.notifyListeners();
   }
 
   /**
@@ -168,8 +118,8 @@ export class SubmitAdvertiseProvider extends ChangeNotifier {
   }
 
   removeImage(index: number): Promise<void> {
-    this._fileList = this._fileList.filter((_, at) => at !== index);
-    this._filePathList = this._filePathList.filter((_, at) => at !== index);
+    setQuietly(this, 'fileList', this.fileList.filter((_, at) => at !== index));
+    setQuietly(this, 'filePathList', this.filePathList.filter((_, at) => at !== index));
     this.notifyListeners();
     return Promise.resolve();
   }
