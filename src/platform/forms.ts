@@ -26,6 +26,11 @@ export class TextController extends ChangeNotifier {
   clear(): void {
     this.text = '';
   }
+
+  /** What a screen fills the field with (a loaded value, a reformatted one); the same text again changes nothing. */
+  replaceText(next: string): void {
+    this.text = next;
+  }
 }
 
 /** A controller that lives as long as the component that made it. */

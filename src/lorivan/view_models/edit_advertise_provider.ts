@@ -11,6 +11,7 @@ import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
 import type { AttributeEntry } from '../models/send/sm_submit_order';
 import { AttributeValue } from '../models/sm_attribute_value';
 import type { EditAdvertiseRepository } from '../repository/interface/edit_advertise_repository';
+import { replacePickedPhotos } from './order_draft';
 import { debugLog } from '@/platform/diagnostics';
 
 /** An order reply that cannot be edited: no order, no location, or a coordinate that is no number. */
@@ -171,6 +172,10 @@ export class EditAdvertiseProvider extends ChangeNotifier {
   }
 
   /** Removes grid cell `index`: a server photo is named for deletion, a picked one is dropped. */
+  keepGalleryPick(picked: readonly PickedImage[]): void {
+    replacePickedPhotos(this, picked);
+  }
+
   removeRemoteImage(index: number): void {
     const cell = this.allImages[index];
     if (!cell) return;

@@ -4,6 +4,7 @@
  * `EditAdvertiseProvider` both fit; each keeps its own rules behind these names.
  */
 import type { ChangeNotifier } from '@/platform/change_notifier';
+import type { PickedImage } from '@/platform/device/photos';
 import type { Attributes, Items } from '../models/response/rm_category_attributes';
 import type { AttributeValue } from '../models/sm_attribute_value';
 
@@ -16,6 +17,17 @@ export interface PositionDraft extends ChangeNotifier {
   destinationLongitude: number | null;
   updateOriginPosition(latitude: number, longitude: number): void;
   updateDestinationPosition(latitude: number, longitude: number): void;
+}
+
+/** A gallery pick replaces every photo picked before, camera photos included; one without a path is left out. */
+export function replacePickedPhotos(draft: { fileList: PickedImage[]; filePathList: string[] }, picked: readonly PickedImage[]): void {
+  draft.fileList = [];
+  draft.filePathList = [];
+  for (const image of picked) {
+    if (!image.path) continue;
+    draft.fileList.push(image);
+    draft.filePathList.push(image.path);
+  }
 }
 
 export interface AttributeDraft extends ChangeNotifier {

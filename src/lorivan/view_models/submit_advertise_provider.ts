@@ -8,6 +8,7 @@ import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
 import { SMOrderAdvertise, type AttributeEntry } from '../models/send/sm_submit_order';
 import { AttributeValue } from '../models/sm_attribute_value';
 import type { SubmitOrderRepository } from '../repository/interface/submit_order_repository';
+import { replacePickedPhotos } from './order_draft';
 import { debugLog } from '@/platform/diagnostics';
 
 export type CitySide = 'origin' | 'destination';
@@ -117,6 +118,15 @@ export class SubmitOrderProvider extends ChangeNotifier {
     this.destinationLatitude = latitude;
     this.destinationLongitude = longitude;
     this.notifyListeners();
+  }
+
+  keepGalleryPick(picked: readonly PickedImage[]): void {
+    replacePickedPhotos(this, picked);
+  }
+
+  /** Continuing from the first step: its fields keep what they show. */
+  keepInputs(): void {
+    this.shouldClearInputs = false;
   }
 
   removeImage(index: number): void {

@@ -13,6 +13,7 @@ import type { AdvertiseRepository } from '../repository/interface/advertise_repo
 import type { UserAdvertiseRepository } from '../repository/interface/user_advertise_repository';
 import type { RMUpdateAdvertise } from '../models/response/rm_update_advertise';
 import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
+import type { AdSwitch } from './submit_advertise_provider';
 
 /** An edit reply that cannot be edited: no ad, no region, or a coordinate that is no number. */
 export class UnusableAdvertise extends Error {
@@ -242,6 +243,16 @@ export class EditAdvertiseProvider extends ChangeNotifier {
   }
 
   /** After a successful update; the loaded ad, its texts and photo lists stay until the next load. */
+  /** A new pick replaces the earlier ones. */
+  keepPickedPhotos(picked: PickedImage[]): void {
+    this.fileList = picked;
+    this.filePathList = picked.map((image) => image.path);
+  }
+
+  turn(option: AdSwitch, on: boolean): void {
+    this[option] = on;
+  }
+
   clearData(): void {
     this.latitude = null;
     this.longitude = null;

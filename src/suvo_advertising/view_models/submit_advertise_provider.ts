@@ -17,6 +17,9 @@ export class IncompleteAdvertise extends Error {
   override name = 'IncompleteAdvertise';
 }
 
+/** The ad's yes-or-no options, as the posting and the edit hold them. */
+export type AdSwitch = 'isCallActive' | 'isChatActive' | 'isShowLocationActive' | 'isNew';
+
 /**
  * The ad being posted, across the three posting steps. It lives for the whole run and only a
  * successful post clears it, so an unfinished posting pre-fills the next one.
@@ -115,6 +118,16 @@ export class SubmitAdvertiseProvider extends ChangeNotifier {
     this.longitude = longitude;
     this.notifyListeners();
     return Promise.resolve();
+  }
+
+  /** A new pick replaces the earlier ones. */
+  keepPickedPhotos(picked: PickedImage[]): void {
+    this.fileList = picked;
+    this.filePathList = picked.map((image) => image.path);
+  }
+
+  turn(option: AdSwitch, on: boolean): void {
+    this[option] = on;
   }
 
   removeImage(index: number): Promise<void> {

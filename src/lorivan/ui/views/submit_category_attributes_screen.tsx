@@ -5,7 +5,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef } from 'react';
 import { TextController, useTextController } from '@/platform/forms';
-import { useAfterFirstFrame } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
@@ -60,18 +60,13 @@ export function SubmitCategoryAttributesScreen() {
     return () => submitOrderProvider.removeListener(onChange);
   }, [submitOrderProvider, titleController, priceController]);
 
-  useAfterFirstFrame(() => {
-    void (async () => {
-      const loaded = runRequest(navigator, async () => {
-        const reply = await submitOrderProvider.getTransportationCategory();
-        if (reply.data == null) throw new Error('The category reply holds no id');
-        await submitOrderProvider.getCategoryAttributes(reply.data);
-      });
-      submitOrderProvider.isLoadingAttributes = true;
-      await loaded;
-      submitOrderProvider.isLoadingAttributes = false;
-    })();
-  });
+  useFirstLoad(submitOrderProvider, 'isLoadingAttributes', () =>
+    runRequest(navigator, async () => {
+      const reply = await submitOrderProvider.getTransportationCategory();
+      if (reply.data == null) throw new Error('The category reply holds no id');
+      await submitOrderProvider.getCategoryAttributes(reply.data);
+    }),
+  );
 
   const switchRole = () => {
     void loginProvider.clearRole();
@@ -84,7 +79,7 @@ export function SubmitCategoryAttributesScreen() {
       void performErrorProperAct(navigator, new ErrorHolder(message, ErrorAction.SHOW_DIALOG));
       return;
     }
-    submitOrderProvider.shouldClearInputs = false;
+    submitOrderProvider.keepInputs();
     inputsCleared.current = false;
     takeFocus();
     void navigator.push(submitOrderLocationRoute());

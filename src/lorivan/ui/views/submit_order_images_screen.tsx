@@ -28,18 +28,11 @@ export function SubmitOrderImagesScreen() {
     }
   };
 
-  // A gallery pick replaces every photo chosen before, camera photos included.
   const pickFile = async () => {
     try {
       const picked = await photos.pickImages({ quality: 30 });
       if (!picked) return;
-      provider.fileList = [];
-      provider.filePathList = [];
-      for (const image of picked) {
-        if (!image.path) continue;
-        provider.fileList.push(image);
-        provider.filePathList.push(image.path);
-      }
+      provider.keepGalleryPick(picked);
       rebuild();
     } catch {
       // Nothing to show.

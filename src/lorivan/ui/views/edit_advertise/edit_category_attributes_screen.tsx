@@ -4,7 +4,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { useTextController } from '@/platform/forms';
-import { useAfterFirstFrame } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { ErrorAction, ErrorHolder } from '../../../utils/error_holder';
@@ -34,22 +34,16 @@ export function EditCategoryAttributesScreen({ advertiseId }: { advertiseId: num
     };
   }, []);
 
-  useAfterFirstFrame(() => {
-    void (async () => {
-      const loaded = runRequest(navigator, () => editAdvertiseProvider.getAdvertiseToEdit(advertiseId));
-      editAdvertiseProvider.isLoadingAttributes = true;
-      const outcome = await loaded;
-      // A page left before the reply came fills nothing of its own.
-      if (mounted.current) {
-        if (outcome.ok) {
-          titleController.text = outcome.value.data?.title ?? '';
-          const price = outcome.value.data?.price;
-          if (price !== null && price !== undefined) priceController.text = formatNumber(price);
-        }
-        setLoadEnded(true);
-      }
-      editAdvertiseProvider.isLoadingAttributes = false;
-    })();
+  useFirstLoad(editAdvertiseProvider, 'isLoadingAttributes', async () => {
+    const outcome = await runRequest(navigator, () => editAdvertiseProvider.getAdvertiseToEdit(advertiseId));
+    // A page left before the reply came fills nothing of its own.
+    if (!mounted.current) return;
+    if (outcome.ok) {
+      titleController.replaceText(outcome.value.data?.title ?? '');
+      const price = outcome.value.data?.price;
+      if (price !== null && price !== undefined) priceController.replaceText(formatNumber(price));
+    }
+    setLoadEnded(true);
   });
 
   const next = () => {

@@ -41,19 +41,11 @@ export function EditOrderImagesScreen() {
     }
   };
 
-  // A gallery pick replaces the photos picked before, camera photos included; the server photos stay.
+  // The server photos stay.
   const pickFile = async () => {
     try {
       const picked = await photos.pickImages({ quality: 30 });
-      if (picked) {
-        provider.fileList = [];
-        provider.filePathList = [];
-        for (const image of picked) {
-          if (!image.path) continue;
-          provider.fileList.push(image);
-          provider.filePathList.push(image.path);
-        }
-      }
+      if (picked) provider.keepGalleryPick(picked);
       provider.addLocalImageToList();
       rebuild();
     } catch {

@@ -6,6 +6,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import { LineIcon } from '@/platform/line_icon';
+import { whileLoading } from '@/platform/loading';
 import { sheetRoute, useNavigator, type Navigator, type Route } from '@/platform/navigator';
 import { useRead, useWatch, type ScopeKey } from '@/platform/scope';
 import { colors } from '../../../colors';
@@ -92,11 +93,8 @@ export function CategoryAttributesView<M extends AttributesStepModel>({ side }: 
   const navigator = useNavigator();
   const provider = useRead(side.model);
 
-  const getAttributes = async () => {
-    provider.isLoadingAttributes = true;
-    await runRequest(navigator, () => side.load(provider));
-    provider.isLoadingAttributes = false;
-  };
+  const step: AttributesStepModel = provider;
+  const getAttributes = () => whileLoading(step, 'isLoadingAttributes', () => runRequest(navigator, () => side.load(provider)));
 
   // Before the first frame, so no frame shows what an earlier opening left; once per opening.
   const started = useRef(false);

@@ -22,6 +22,7 @@ import { SectionRow, StepHeading } from './step_parts';
 /** What the step needs of the posting or the edit view model. */
 export interface LocationStepModel extends MapPositionModel {
   isShowLocationActive: boolean | null | undefined;
+  turn(option: 'isShowLocationActive', on: boolean): void;
 }
 
 export interface ChooseLocationViewProps {
@@ -91,7 +92,7 @@ export function ChooseLocationView({ model, mapRoute, nextRoute }: ChooseLocatio
           <SwitchButtonWithTitleItem
             title="موقعیت دقیق نقشه نمایش داده شود؟"
             value={provider.isShowLocationActive ?? false}
-            onChanged={(value) => (provider.isShowLocationActive = value)}
+            onChanged={(value) => provider.turn('isShowLocationActive', value)}
           />
         </div>
         <ButtonWidget onPressed={() => void navigator.push(nextRoute())} text="ادامه" height={55} />

@@ -32,6 +32,8 @@ export interface CompleteInfoModel extends ChangeNotifier {
   isChatActive: boolean | null | undefined;
   isCallActive: boolean | null | undefined;
   isNew: boolean | null | undefined;
+  keepPickedPhotos(picked: PickedImage[]): void;
+  turn(option: 'isChatActive' | 'isCallActive' | 'isNew', on: boolean): void;
 }
 
 /** One cell of the grid: `key` stays with its picture while cells before it go. */
@@ -66,8 +68,7 @@ export interface CompleteInfoSide<M extends CompleteInfoModel> {
 
 // WARNING: a decimal point must give 0, as the server reads only whole tomans.
 function formatPrice(controller: TextController, text: string): void {
-  const formatted = formatNumber(text);
-  if (formatted !== controller.text) controller.text = formatted;
+  controller.replaceText(formatNumber(text));
 }
 
 function ImageGrid({ images, onRemove }: { images: readonly GridImage[]; onRemove: (index: number) => void }) {
@@ -129,8 +130,7 @@ export function CompleteInfoView<M extends CompleteInfoModel>(side: CompleteInfo
       return;
     }
     if (!picked) return;
-    provider.fileList = picked;
-    provider.filePathList = picked.map((image) => image.path);
+    provider.keepPickedPhotos(picked);
     side.afterPick?.(provider);
   };
 
@@ -197,16 +197,16 @@ export function CompleteInfoView<M extends CompleteInfoModel>(side: CompleteInfo
             <SwitchButtonWithTitleItem
               title="فعال کردن چت (گفت و گو)"
               value={provider.isChatActive ?? false}
-              onChanged={(value) => (provider.isChatActive = value)}
+              onChanged={(value) => provider.turn('isChatActive', value)}
             />
             {gap(25)}
             <SwitchButtonWithTitleItem
               title="فعال کردن تماس"
               value={provider.isCallActive ?? false}
-              onChanged={(value) => (provider.isCallActive = value)}
+              onChanged={(value) => provider.turn('isCallActive', value)}
             />
             {gap(25)}
-            <SwitchButtonWithTitleItem title="محصول نو می باشد" value={provider.isNew ?? false} onChanged={(value) => (provider.isNew = value)} />
+            <SwitchButtonWithTitleItem title="محصول نو می باشد" value={provider.isNew ?? false} onChanged={(value) => provider.turn('isNew', value)} />
             {gap(25)}
             <SectionRow title="قیمت" code={0xec73} />
             <TextInputWidget
