@@ -11,7 +11,7 @@ import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
 import type { AttributeEntry } from '../models/send/sm_submit_order';
 import { AttributeValue } from '../models/sm_attribute_value';
 import type { EditAdvertiseRepository } from '../repository/interface/edit_advertise_repository';
-import { replacePickedPhotos } from './order_draft';
+import { replacePickedPhotos, startCitySearch } from './order_draft';
 import { debugLog } from '@/platform/diagnostics';
 
 /** An order reply that cannot be edited: no order, no location, or a coordinate that is no number. */
@@ -151,6 +151,14 @@ export class EditAdvertiseProvider extends ChangeNotifier {
       this.attributeValues.push(new AttributeValue(id as number, attribute.name, attribute.label, text));
     }
     this.notifyListeners();
+  }
+
+  keepTyped(field: 'title' | 'price', text: string): void {
+    this[field] = text;
+  }
+
+  startCitySearch(attribute: Attributes): void {
+    startCitySearch(this, attribute);
   }
 
   searchInCities(query: string, side: string): void {

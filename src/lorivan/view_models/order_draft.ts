@@ -43,4 +43,13 @@ export interface AttributeDraft extends ChangeNotifier {
   price: string | null;
   updateAttributeInput(attribute: Attributes, text: string): void;
   searchInCities(query: string, side: string): void;
+  /** Keeps a typed title or price without notifying. */
+  keepTyped(field: 'title' | 'price', text: string): void;
+  /** Each opening of a city sheet starts from the side's whole list, whatever was searched before. */
+  startCitySearch(attribute: Attributes): void;
+}
+
+export function startCitySearch(draft: AttributeDraft, attribute: Attributes): void {
+  if (attribute.name === 'origin_city') draft.filteredOriginCityItems = attribute.items ?? null;
+  if (attribute.name === 'destinations_city') draft.filteredDestinationCityItems = attribute.items ?? null;
 }

@@ -8,7 +8,7 @@ import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
 import { SMOrderAdvertise, type AttributeEntry } from '../models/send/sm_submit_order';
 import { AttributeValue } from '../models/sm_attribute_value';
 import type { SubmitOrderRepository } from '../repository/interface/submit_order_repository';
-import { replacePickedPhotos } from './order_draft';
+import { replacePickedPhotos, startCitySearch } from './order_draft';
 import { debugLog } from '@/platform/diagnostics';
 
 export type CitySide = 'origin' | 'destination';
@@ -100,6 +100,14 @@ export class SubmitOrderProvider extends ChangeNotifier {
     else if (existing) existing.attributeValue = text;
     else this.attributeValues.push(new AttributeValue(id as number, attribute.name, attribute.label, text));
     this.notifyListeners();
+  }
+
+  keepTyped(field: 'title' | 'price', text: string): void {
+    this[field] = text;
+  }
+
+  startCitySearch(attribute: Attributes): void {
+    startCitySearch(this, attribute);
   }
 
   searchInCities(query: string, side: string): void {

@@ -92,17 +92,16 @@ const TitleField = memo(function TitleField({ draft, controller }: FieldProps) {
       isShadow
       borderSideColor={fieldBorder}
       textInputAction="next"
-      onChange={(text) => (draft.title = text)}
+      onChange={(text) => draft.keepTyped('title', text)}
     />
   );
 });
 
 const PriceField = memo(function PriceField({ draft, controller }: FieldProps) {
   const onChange = (text: string) => {
-    const formatted = formatNumber(text);
-    if (formatted !== controller.text) controller.text = formatted;
+    controller.replaceText(formatNumber(text));
     // Persian digits are kept as the ASCII digits the field shows.
-    draft.price = toAsciiDigits(text).replaceAll(',', '');
+    draft.keepTyped('price', toAsciiDigits(text).replaceAll(',', ''));
   };
   return (
     <TextInputWidget
@@ -159,9 +158,7 @@ export function useAttributeSheets(model: ScopeKey<AttributeDraft>): (attribute:
   useEffect(() => () => debounceTimer.cancel(), [debounceTimer]);
   return (attribute, kind) => {
     takeFocus();
-    // Each opening starts from the side's whole list, whatever was searched before.
-    if (attribute.name === 'origin_city') draft.filteredOriginCityItems = attribute.items ?? null;
-    if (attribute.name === 'destinations_city') draft.filteredDestinationCityItems = attribute.items ?? null;
+    draft.startCitySearch(attribute);
     const Sheet = kind === 'city' ? AttributeCitySheet : AttributeValueSheet;
     void navigator.push(
       sheetRoute(() => <Sheet model={model} attribute={attribute} debouncer={debounceTimer} />, {

@@ -1,6 +1,6 @@
 /** The second posting step: the loading and unloading positions, each optional. Editing draws it too. */
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, type MutableRefObject } from 'react';
+import { useRef } from 'react';
 import { LineIcon } from '@/platform/line_icon';
 import { InteractiveMap, type LatLng, type MapController } from '@/platform/map';
 import { useNavigator, type Route } from '@/platform/navigator';
@@ -26,12 +26,12 @@ interface SideAreaProps {
   side: Side;
   pickerRoute: (side: Side) => Route;
   position: LatLng | null;
-  controller: MutableRefObject<MapController | null>;
   readStored: () => LatLng | null;
 }
 
-function SideArea({ side, pickerRoute, position, controller, readStored }: SideAreaProps) {
+function SideArea({ side, pickerRoute, position, readStored }: SideAreaProps) {
   const navigator = useNavigator();
+  const controller = useRef<MapController | null>(null);
   const label = side === 'origin' ? 'موقعیت محل بارگیری' : 'موقعیت محل تخلیه بار';
   if (!position) {
     return (
@@ -83,8 +83,6 @@ export interface OrderLocationViewProps {
 export function OrderLocationView({ model, pickerRoute, nextRoute }: OrderLocationViewProps) {
   const navigator = useNavigator();
   const provider = useWatch(model);
-  const originMapController = useRef<MapController | null>(null);
-  const destinationMapController = useRef<MapController | null>(null);
   const origin = chosenPosition(provider.originLatitude, provider.originLongitude);
   const destination = chosenPosition(provider.destinationLatitude, provider.destinationLongitude);
   const icon = <LineIcon code={0xeaf0} color={brand.teal} />;
@@ -98,7 +96,6 @@ export function OrderLocationView({ model, pickerRoute, nextRoute }: OrderLocati
           side="origin"
           pickerRoute={pickerRoute}
           position={origin}
-          controller={originMapController}
           readStored={() => chosenPosition(provider.originLatitude, provider.originLongitude)}
         />
         <ListTileWidget title="انتخاب موقعیت مکانی تخلیه بار" icon={icon} style={{ fontSize: 14 }} />
@@ -106,7 +103,6 @@ export function OrderLocationView({ model, pickerRoute, nextRoute }: OrderLocati
           side="destination"
           pickerRoute={pickerRoute}
           position={destination}
-          controller={destinationMapController}
           readStored={() => chosenPosition(provider.destinationLatitude, provider.destinationLongitude)}
         />
       </div>
