@@ -94,7 +94,7 @@ export function FreightHome({ destinations }: { destinations: readonly Destinati
           selected={tabIndex}
           items={destinations}
           onSelect={(index) => {
-            navigation.tabIndex = index;
+            navigation.selectTab(index);
             rebuild();
           }}
         />

@@ -26,7 +26,7 @@ export function OrderSuccessView({ appBarTitle, message, messageSize, clearData 
   const showOrders = () => {
     clearData();
     // The home reads the tab when it is on top again.
-    bottomNavigationProvider.tabIndex = 1;
+    bottomNavigationProvider.selectTab(1);
     // Nobody waits for the reload, and a failure of it is shown to nobody.
     void userOrdersProvider.getOrders().catch(() => undefined);
     navigator.popUntil(bottomNavigationName);
