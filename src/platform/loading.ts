@@ -8,8 +8,8 @@ import type { ChangeNotifier } from './change_notifier';
 import { useAfterFirstFrame } from './hooks';
 import type { WritableKeys } from './notifying';
 
-/** The boolean fields of `M` a load may raise. */
-export type FlagOf<M> = { [K in WritableKeys<M>]: M[K] extends boolean ? K : never }[WritableKeys<M>];
+/** The boolean fields of `M` a load may raise (one unset until its first load counts too). */
+export type FlagOf<M> = { [K in WritableKeys<M>]: M[K] extends boolean | undefined ? (true extends M[K] ? K : never) : never }[WritableKeys<M>];
 
 export interface LoadOptions<T> {
   /** Notifies once the flag is down, when this says so of the work's result. */

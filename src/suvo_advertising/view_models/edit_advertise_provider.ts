@@ -243,6 +243,16 @@ export class EditAdvertiseProvider extends ChangeNotifier {
   }
 
   /** After a successful update; the loaded ad, its texts and photo lists stay until the next load. */
+  /** Even the province already chosen empties the city. */
+  chooseProvince(province: Province): void {
+    this.province = province;
+    this.city = null;
+  }
+
+  chooseCity(city: City): void {
+    this.city = city;
+  }
+
   /** A new pick replaces the earlier ones. */
   keepPickedPhotos(picked: PickedImage[]): void {
     this.fileList = picked;

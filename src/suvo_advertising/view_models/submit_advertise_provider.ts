@@ -120,6 +120,16 @@ export class SubmitAdvertiseProvider extends ChangeNotifier {
     return Promise.resolve();
   }
 
+  /** Even the province already chosen empties the city. */
+  chooseProvince(province: Province): void {
+    this.province = province;
+    this.city = undefined;
+  }
+
+  chooseCity(city: City): void {
+    this.city = city;
+  }
+
   /** A new pick replaces the earlier ones. */
   keepPickedPhotos(picked: PickedImage[]): void {
     this.fileList = picked;

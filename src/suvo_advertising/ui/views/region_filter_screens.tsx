@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { Debouncer } from '@/platform/debounce';
 import { useAfterFirstFrame } from '@/platform/hooks';
+import { whileLoading } from '@/platform/loading';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
@@ -32,11 +33,9 @@ export function FilterProvinceScreen() {
   const [loaded, setLoaded] = useState(false);
 
   useAfterFirstFrame(() => {
-    regionProvider.isLoadingProvinces = true;
-    void runRequest(navigator, () => regionProvider.getProvinces()).then((outcome) => {
-      regionProvider.isLoadingProvinces = false;
-      setLoaded(outcome.ok);
-    });
+    void whileLoading(regionProvider, 'isLoadingProvinces', () => runRequest(navigator, () => regionProvider.getProvinces())).then((outcome) =>
+      setLoaded(outcome.ok),
+    );
   });
 
   return (
@@ -74,14 +73,12 @@ export function SelectMultipleCitiesScreen({ province }: { province: Province })
   useEffect(() => () => searchTimer.cancel(), [searchTimer]);
 
   useAfterFirstFrame(() => {
-    regionProvider.isLoadingCities = true;
-    void runRequest(navigator, async () => {
-      await regionProvider.getCities(province.id ?? 0);
-      if (regionProvider.cities) regionProvider.selectedCitiesFromFilter(filterProvider.cityIds);
-    }).then((outcome) => {
-      regionProvider.isLoadingCities = false;
-      setPhase(outcome.ok ? 'loaded' : 'failed');
-    });
+    void whileLoading(regionProvider, 'isLoadingCities', () =>
+      runRequest(navigator, async () => {
+        await regionProvider.getCities(province.id ?? 0);
+        if (regionProvider.cities) regionProvider.selectedCitiesFromFilter(filterProvider.cityIds);
+      }),
+    ).then((outcome) => setPhase(outcome.ok ? 'loaded' : 'failed'));
   });
 
   const confirm = () => {

@@ -5,6 +5,7 @@
  */
 import { useState } from 'react';
 import { useAfterFirstFrame } from '@/platform/hooks';
+import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { colors } from '../../../colors';
@@ -30,11 +31,7 @@ export function RegionChoicePage({ heading, flag, load, names, onTap }: RegionCh
   const [loaded, setLoaded] = useState(false);
 
   useAfterFirstFrame(() => {
-    regionProvider[flag] = true;
-    void runRequest(navigator, () => load(regionProvider)).then((outcome) => {
-      regionProvider[flag] = false;
-      setLoaded(outcome.ok);
-    });
+    void whileLoading(regionProvider, flag, () => runRequest(navigator, () => load(regionProvider))).then((outcome) => setLoaded(outcome.ok));
   });
 
   return (

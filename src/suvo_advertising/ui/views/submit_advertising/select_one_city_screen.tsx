@@ -19,8 +19,7 @@ export function SelectOneCityScreen({ province, isSubmitAdvertise }: { province:
   const choose = (index: number) => {
     const city = regionProvider.cities?.[index];
     if (!city) return;
-    if (isSubmitAdvertise) submitAdvertiseProvider.city = city;
-    else editAdvertiseProvider.city = city;
+    (isSubmitAdvertise ? submitAdvertiseProvider : editAdvertiseProvider).chooseCity(city);
     navigator.pop();
   };
 

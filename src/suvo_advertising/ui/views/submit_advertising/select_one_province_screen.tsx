@@ -18,14 +18,7 @@ export function SelectOneProvinceScreen({ isSubmitAdvertise }: { isSubmitAdverti
   const choose = (index: number) => {
     const province = regionProvider.provinces?.[index];
     if (!province) return;
-    // Even the province already chosen empties the city.
-    if (isSubmitAdvertise) {
-      submitAdvertiseProvider.province = province;
-      submitAdvertiseProvider.city = undefined;
-    } else {
-      editAdvertiseProvider.province = province;
-      editAdvertiseProvider.city = null;
-    }
+    (isSubmitAdvertise ? submitAdvertiseProvider : editAdvertiseProvider).chooseProvince(province);
     navigator.pop();
   };
 
