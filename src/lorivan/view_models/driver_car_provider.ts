@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { notifying, setQuietly } from '@/platform/notifying';
 import type { GetCarType, RMGetCarTypes } from '../models/response/rm_get_car_types';
 import type { RMSubmitFeedback } from '../models/response/rm_submit_feedback';
 import { SMUpdateDriverCar } from '../models/send/sm_update_driver_car';
@@ -9,81 +10,52 @@ import type { DriverCarRepository } from '../repository/interface/driver_car_rep
  * chosen types of one visit are there at the next.
  */
 export class DriverCarProvider extends ChangeNotifier {
-  private state: {
-    carTypes: GetCarType[] | null;
-    loaderTypes: GetCarType[] | null;
-    selectedCarType: GetCarType | null;
-    selectedLoaderType: GetCarType | null;
-    errorCarLicensePlateMessage: string | null;
-    errorCarTypeMessage: string | null;
-    errorLoaderTypeMessage: string | null;
-  } = {
-    carTypes: null,
-    loaderTypes: null,
-    selectedCarType: null,
-    selectedLoaderType: null,
-    errorCarLicensePlateMessage: null,
-    errorCarTypeMessage: null,
-    errorLoaderTypeMessage: null,
-  };
+  declare carTypes: GetCarType[] | null;
+  declare loaderTypes: GetCarType[] | null;
+  declare selectedCarType: GetCarType | null;
+  declare selectedLoaderType: GetCarType | null;
+  declare errorCarLicensePlateMessage: string | null;
+  declare errorCarTypeMessage: string | null;
+  declare errorLoaderTypeMessage: string | null;
+  static {
+    notifying(this, () => ({
+      carTypes: null,
+      loaderTypes: null,
+      selectedCarType: null,
+      selectedLoaderType: null,
+      errorCarLicensePlateMessage: null,
+      errorCarTypeMessage: null,
+      errorLoaderTypeMessage: null,
+    }));
+  }
 
   constructor(readonly driverCarRepository: DriverCarRepository) {
     super();
   }
 
-  private set<K extends keyof DriverCarProvider['state']>(key: K, value: DriverCarProvider['state'][K]): void {
-    this.state[key] = value;
-    this.notifyListeners();
+  choose(kind: 'car' | 'loader', entry: GetCarType): void {
+    if (kind === 'car') this.selectedCarType = entry;
+    else this.selectedLoaderType = entry;
   }
 
-  get carTypes() {
-    return this.state.carTypes;
+  /** The types a stored car names, where the lists hold them; the others stay as chosen. */
+  chooseStoredTypes(carType: string | null | undefined, loaderType: string | null | undefined): void {
+    const car = carType != null ? this.carTypes?.find((entry) => entry.value === carType) : undefined;
+    if (car) this.selectedCarType = car;
+    const loader = loaderType != null ? this.loaderTypes?.find((entry) => entry.value === loaderType) : undefined;
+    if (loader) this.selectedLoaderType = loader;
   }
-  set carTypes(value) {
-    this.set('carTypes', value);
-  }
-  get loaderTypes() {
-    return this.state.loaderTypes;
-  }
-  set loaderTypes(value) {
-    this.set('loaderTypes', value);
-  }
-  get selectedCarType() {
-    return this.state.selectedCarType;
-  }
-  set selectedCarType(value) {
-    this.set('selectedCarType', value);
-  }
-  get selectedLoaderType() {
-    return this.state.selectedLoaderType;
-  }
-  set selectedLoaderType(value) {
-    this.set('selectedLoaderType', value);
-  }
-  get errorCarLicensePlateMessage() {
-    return this.state.errorCarLicensePlateMessage;
-  }
-  set errorCarLicensePlateMessage(value) {
-    this.set('errorCarLicensePlateMessage', value);
-  }
-  get errorCarTypeMessage() {
-    return this.state.errorCarTypeMessage;
-  }
-  set errorCarTypeMessage(value) {
-    this.set('errorCarTypeMessage', value);
-  }
-  get errorLoaderTypeMessage() {
-    return this.state.errorLoaderTypeMessage;
-  }
-  set errorLoaderTypeMessage(value) {
-    this.set('errorLoaderTypeMessage', value);
+
+  /** One field's error text under it; an empty text shows none. */
+  showError(field: 'errorCarLicensePlateMessage' | 'errorCarTypeMessage' | 'errorLoaderTypeMessage', text: string): void {
+    this[field] = text;
   }
 
   /** Clears the three error texts, so none stays under a field it no longer concerns. */
   clearErrors(): void {
-    this.state.errorCarLicensePlateMessage = '';
-    this.state.errorCarTypeMessage = '';
-    this.state.errorLoaderTypeMessage = '';
+    setQuietly(this, 'errorCarLicensePlateMessage', '');
+    setQuietly(this, 'errorCarTypeMessage', '');
+    setQuietly(this, 'errorLoaderTypeMessage', '');
     this.notifyListeners();
   }
 

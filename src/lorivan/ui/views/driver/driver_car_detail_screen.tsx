@@ -115,21 +115,18 @@ export function DriverCarDetailScreen() {
   const [plateLetter, setPlateLetter] = useState<string>(defaultPlateLetter);
 
   const initData = (profile: DriverProfile | undefined) => {
-    carProvider.errorCarLicensePlateMessage = '';
+    carProvider.showError('errorCarLicensePlateMessage', '');
     if (!profile) return;
-    features.text = profile.loaded_features ?? '';
-    fleet.text = profile.fleet_number ?? '';
+    features.replaceText(profile.loaded_features ?? '');
+    fleet.replaceText(profile.fleet_number ?? '');
     if (profile.car_license_plate != null) {
       const plate = splitPlate(profile.car_license_plate);
-      part1.text = plate.part1;
-      part2.text = plate.part2;
-      part3.text = plate.part3;
+      part1.replaceText(plate.part1);
+      part2.replaceText(plate.part2);
+      part3.replaceText(plate.part3);
       setPlateLetter(plate.letter);
     }
-    const carType = profile.car_type != null ? carProvider.carTypes?.find((entry) => entry.value === profile.car_type) : undefined;
-    if (carType) carProvider.selectedCarType = carType;
-    const loaderType = profile.loader_type != null ? carProvider.loaderTypes?.find((entry) => entry.value === profile.loader_type) : undefined;
-    if (loaderType) carProvider.selectedLoaderType = loaderType;
+    carProvider.chooseStoredTypes(profile.car_type, profile.loader_type);
   };
 
   useAfterFirstFrame(() => {
@@ -152,10 +149,7 @@ export function DriverCarDetailScreen() {
           <TypeSheet
             title={title}
             entries={kind === 'car' ? carProvider.carTypes : carProvider.loaderTypes}
-            onChoose={(entry) => {
-              if (kind === 'car') carProvider.selectedCarType = entry;
-              else carProvider.selectedLoaderType = entry;
-            }}
+            onChoose={(entry) => carProvider.choose(kind, entry)}
           />
         ),
         { sheetSize: typeSheetSize },
@@ -173,23 +167,23 @@ export function DriverCarDetailScreen() {
     const plate = part1.text + part2.text + plateLetter + part3.text;
     const saved = await runRequest(navigator, () => carProvider.updateDriverCar(fleet.text, plate, features.text));
     if (!saved.ok) return;
-    carProvider.errorCarLicensePlateMessage = '';
+    carProvider.showError('errorCarLicensePlateMessage', '');
     showSuccessDialog(navigator, 'اطلاعات با موفقیت ذخیره شد.', { returnHome: false, onPressed: closeWithDialog });
   };
 
   const save = useSingleFlight(async () => {
     carProvider.clearErrors();
     if (!carProvider.selectedCarType) {
-      carProvider.errorCarTypeMessage = 'نوع ماشین را وارد کنید.';
+      carProvider.showError('errorCarTypeMessage', 'نوع ماشین را وارد کنید.');
       return;
     }
     if (!carProvider.selectedLoaderType) {
-      carProvider.errorLoaderTypeMessage = 'نوع بارگیر را وارد کنید.';
+      carProvider.showError('errorLoaderTypeMessage', 'نوع بارگیر را وارد کنید.');
       return;
     }
     if (!form.validate()) return;
     if (part2.text === '' || part3.text === '' || part1.text === '') {
-      carProvider.errorCarLicensePlateMessage = 'پلاک ماشین را به صورت کامل وارد کنید.';
+      carProvider.showError('errorCarLicensePlateMessage', 'پلاک ماشین را به صورت کامل وارد کنید.');
       return;
     }
     await updateDriverCar();
