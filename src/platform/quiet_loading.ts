@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+import { whileLoading } from './loading';
 
 /** A view model whose `isLoading` is a plain field: writing it redraws nothing. */
-export interface QuietLoadingOwner {
+export interface QuietLoadingOwner extends ChangeNotifier {
   isLoading: boolean;
 }
 
@@ -22,11 +24,9 @@ export function useQuietLoading(owner: QuietLoadingOwner): QuietLoading {
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const load = useCallback(
     async <T>(work: () => Promise<T>): Promise<T> => {
-      owner.isLoading = true;
       try {
-        return await work();
+        return await whileLoading(owner, 'isLoading', work);
       } finally {
-        owner.isLoading = false;
         // The load's own notifications may be drawn before the flag is cleared: this draws after it.
         setFirstLoadEnded(true);
       }
