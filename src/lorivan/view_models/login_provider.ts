@@ -17,6 +17,10 @@ export class LoginProvider extends ChangeNotifier {
     return this.authenticationRepository.otpLogin(number);
   }
 
+  keepCode(code: string): void {
+    this.verifyCode = code;
+  }
+
   /**
    * Waits until the token is written: the next screen's first request reads it from the store.
    */

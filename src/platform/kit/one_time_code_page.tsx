@@ -29,7 +29,8 @@ export interface OneTimeCodeSide<V extends CodeReply, S extends CodeReply> {
   /** The number the code went to. */
   readonly phoneNumber: string | null | undefined;
   /** The complete code the request sends. */
-  verifyCode: string | null | undefined;
+  readonly verifyCode: string | null | undefined;
+  keepCode(code: string): void;
   verifyOtpLogin(): Promise<V>;
   otpLogin(phoneNumber: string): Promise<S>;
 }
@@ -101,7 +102,7 @@ export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ side
       return;
     }
     // The digits in the field now, whether or not the field has reported them complete.
-    side.verifyCode = code;
+    side.keepCode(code);
     const outcome = await rules.run(() => side.verifyOtpLogin());
     if (!outcome.ok) return;
     const reply = outcome.value;
@@ -165,7 +166,7 @@ export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ side
           onChange={changeCode}
           onComplete={(complete) => {
             codeInput.current?.blur();
-            side.verifyCode = complete;
+            side.keepCode(complete);
           }}
           onLongPress={offerClipboard ? () => void offerClipboard() : undefined}
         />

@@ -96,9 +96,10 @@ describe('the login page', () => {
 
 describe('the one-time-code page', () => {
   function codeSide(status: boolean) {
-    const side: OneTimeCodeSide<{ status: boolean }, { status: boolean }> = {
+    const side: OneTimeCodeSide<{ status: boolean }, { status: boolean }> & { verifyCode: string | undefined } = {
       phoneNumber: '09121234567',
       verifyCode: undefined,
+      keepCode: (code) => void (side.verifyCode = code),
       verifyOtpLogin: vi.fn(async () => ({ status })),
       otpLogin: vi.fn(async () => ({ status: true })),
     };

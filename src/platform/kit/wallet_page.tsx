@@ -13,6 +13,7 @@ import type { ChangeNotifier } from '../change_notifier';
 import { externalPage } from '../device/external_page';
 import { useTextController, type TextController } from '../forms';
 import { useAfterFirstFrame, useSingleFlight } from '../hooks';
+import { whileLoading } from '../loading';
 import { LineIcon } from '../line_icon';
 import { sheetRoute, useNavigator, useRoute } from '../navigator';
 import { useListenable } from '../use_listenable';
@@ -127,12 +128,7 @@ export function WalletPage({ side, rules, texts, parts, look, frame, empty }: Wa
 
   useAfterFirstFrame(() => {
     side.fillListChargeAmounts();
-    void (async () => {
-      const loaded = rules.run(() => rules.load());
-      side.isLoading = true;
-      await loaded;
-      side.isLoading = false;
-    })();
+    void whileLoading(side, 'isLoading', () => rules.run(() => rules.load()));
   });
 
   const openChargeSheet = () => {
@@ -316,8 +312,7 @@ function ChargeSheet({ side, rules, texts, parts, look, amountController }: Char
         onChange={
           format
             ? (text) => {
-                const formatted = format(text);
-                if (formatted !== amountController.text) amountController.text = formatted;
+                amountController.replaceText(format(text));
               }
             : undefined
         }

@@ -17,6 +17,10 @@ export class LoginProvider extends ChangeNotifier {
     return this.authenticationRepository.otpLogin(phone);
   }
 
+  keepCode(code: string): void {
+    this.verifyCode = code;
+  }
+
   /**
    * A token in the reply is stored whatever its status, and the writes are awaited: the home's
    * five tabs send authenticated requests as soon as it opens.
