@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { notifying } from '@/platform/notifying';
 import type { AMFilterOptions } from '../models/app/am_filter_options';
 import type { Fix, RMFilterGetAttributes, Sort } from '../models/response/rm_filter_get_attributes';
 import type { Categories } from '../models/response/rm_get_categories_list';
@@ -15,7 +16,10 @@ import { IncompleteReply } from './advertise_list_provider';
  * every page of the feed.
  */
 export class FilterProvider extends ChangeNotifier {
-  private chosenCategory: Categories | null = null;
+  declare category: Categories | null;
+  static {
+    notifying(this, () => ({ category: null }));
+  }
   fixFilters: Fix[] = [];
   attributeFilters: Attribute[] = [];
   sorts: Sort[] = [];
@@ -30,17 +34,8 @@ export class FilterProvider extends ChangeNotifier {
     super();
   }
 
-  get category(): Categories | null {
-    return this.chosenCategory;
-  }
-
-  set category(category: Categories | null) {
-    this.chosenCategory = category;
-    this.notifyListeners();
-  }
-
   async getFilterAttributes(): Promise<RMFilterGetAttributes> {
-    const reply = await this.filterRepository.getCategoryAttributes({ categoryId: this.chosenCategory?.id ?? null });
+    const reply = await this.filterRepository.getCategoryAttributes({ categoryId: this.category?.id ?? null });
     const data = reply?.data;
     const attributes = data?.filters?.attributes;
     const fix = data?.filters?.fix;
@@ -162,9 +157,9 @@ export class FilterProvider extends ChangeNotifier {
           break;
       }
     }
-    if (this.chosenCategory) {
-      map['category_id'] = this.chosenCategory.id ?? null;
-      map['advertise_type_id'] = this.chosenCategory.id ?? null;
+    if (this.category) {
+      map['category_id'] = this.category.id ?? null;
+      map['advertise_type_id'] = this.category.id ?? null;
     }
     if (this.province) map['province_id'] = this.province.id ?? null;
     if (this.cities.length > 0) map['city_id'] = this.cities.map((city) => city.id);
