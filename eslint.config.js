@@ -137,8 +137,8 @@ export default tseslint.config(
       'react-hooks/set-state-in-effect': 'off',
       // The single-flight hook and the text field keep the latest callbacks in refs written in render.
       'react-hooks/refs': 'off',
-      // Screens write view-model fields directly; the view models decide when to notify.
-      'react-hooks/immutability': 'off',
+      // Screens change a view model through its operations and the platform's loads, never by writing its fields.
+      'react-hooks/immutability': 'error',
       // Screens open each other through lazily loaded routes; those imports are not cycles at load time.
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-restricted-paths': ['error', { zones: appZones }],
@@ -162,6 +162,28 @@ export default tseslint.config(
   {
     files: [belowScreens],
     rules: { 'no-restricted-imports': ['error', noReactBelowScreens] },
+  },
+  {
+    // Screens whose loads and list pages still write their view model's fields, until the paged
+    // lists and the launcher move onto the platform's loads; the text field, which fills the ref it
+    // is handed; a test that counts renders in a module object.
+    files: [
+      'src/bivora/choose_lorivan_or_suvo_screen.tsx',
+      'src/lorivan/ui/views/driver/driver_history_orders_screen.tsx',
+      'src/lorivan/ui/views/driver/l_advertises_list_screen.tsx',
+      'src/lorivan/ui/views/user_order_details_screen.tsx',
+      'src/lorivan/ui/views/user_orders_screen.tsx',
+      'src/suvo_advertising/ui/components/user_advertise_item.tsx',
+      'src/suvo_advertising/ui/views/conversation_messages_list_screen.tsx',
+      'src/suvo_advertising/ui/views/conversations_list_screen.tsx',
+      'src/suvo_advertising/ui/views/home_screen.tsx',
+      'src/suvo_advertising/ui/views/profile/user_advertises_screen.tsx',
+      'src/suvo_advertising/ui/views/profile/user_favourite_advertises_screen.tsx',
+      'src/suvo_advertising/ui/views/profile/user_removed_advertises_screen.tsx',
+      'src/platform/text_field.tsx',
+      'src/platform/navigator/navigator_view.test.tsx',
+    ],
+    rules: { 'react-hooks/immutability': 'off' },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/*.bench.{ts,tsx}', 'src/test/**/*.ts'],

@@ -104,3 +104,22 @@ describe('colours outside the colour tables', () => {
     expect(await colourProblems(expression)).toEqual([]);
   });
 });
+
+describe('screens and their view models', () => {
+  const screen = 'src/suvo_advertising/ui/views/profile/probe_screen.tsx';
+  const screenWith = (body: string) => `import { useWatch } from '@/platform/scope';
+import { SubscriptionProvider } from '@/suvo_advertising/view_models/subscription_provider';
+import { PaymentWayEnum } from '@/suvo_advertising/models/enums/payment_way_enum';
+
+export function ProbeScreen() {
+  const provider = useWatch(SubscriptionProvider);
+  return <button onClick={() => ${body}}>{provider.isLoading ? '' : 'x'}</button>;
+}`;
+
+  it.each([
+    ['refuses a screen writing a view-model field', 'void (provider.paymentWayEnum = PaymentWayEnum.wallet)', ['react-hooks/immutability']],
+    ['lets through the view model’s operation', 'provider.choosePaymentWay(PaymentWayEnum.wallet)', []],
+  ])('%s', async (_, body, expected) => {
+    expect(await problems(screen, screenWith(body))).toEqual(expected);
+  });
+});

@@ -158,7 +158,7 @@ export function FormTextField({
   }, [form]);
 
   const write = (next: string) => {
-    if (controller) controller.text = next;
+    if (controller) controller.replaceText(next);
     else {
       ownTextRef.current = next;
       setOwnText(next);
