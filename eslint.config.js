@@ -171,7 +171,6 @@ export default tseslint.config(
       'src/bivora/choose_lorivan_or_suvo_screen.tsx',
       'src/lorivan/ui/views/driver/driver_history_orders_screen.tsx',
       'src/lorivan/ui/views/driver/l_advertises_list_screen.tsx',
-      'src/lorivan/ui/views/user_order_details_screen.tsx',
       'src/lorivan/ui/views/user_orders_screen.tsx',
       'src/suvo_advertising/ui/components/user_advertise_item.tsx',
       'src/suvo_advertising/ui/views/conversation_messages_list_screen.tsx',

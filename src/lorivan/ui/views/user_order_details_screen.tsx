@@ -1,5 +1,6 @@
 /** One of the cargo owner's orders: its status tab and the drivers' offers on it. */
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
+import { whileLoading } from '@/platform/loading';
 import { LineIcon } from '@/platform/line_icon';
 import type { LatLng } from '@/platform/map';
 import { useNavigator, useRoute } from '@/platform/navigator';
@@ -59,12 +60,12 @@ export function UserOrderDetailsScreen({ advertiseId }: { advertiseId: number })
   };
 
   const getOrderDetails = async (orderId: number) => {
-    userOrdersProvider.detailsIsLoading = true;
-    const outcome = await runRequest(navigator, async () => {
-      await userOrdersProvider.getOrderDetails(orderId);
-      await getOrderFeedbacks(orderId);
-    });
-    userOrdersProvider.detailsIsLoading = false;
+    const outcome = await whileLoading(userOrdersProvider, 'detailsIsLoading', () =>
+      runRequest(navigator, async () => {
+        await userOrdersProvider.getOrderDetails(orderId);
+        await getOrderFeedbacks(orderId);
+      }),
+    );
     setPhase(outcome.ok ? 'loaded' : 'failed');
   };
 
