@@ -165,10 +165,9 @@ export default tseslint.config(
   },
   {
     // Screens whose loads and list pages still write their view model's fields, until the paged
-    // lists and the launcher move onto the platform's loads; the text field, which fills the ref it
-    // is handed; a test that counts renders in a module object.
+    // lists move onto the platform's loads; the text field, which fills the ref it is handed; a
+    // test that counts renders in a module object.
     files: [
-      'src/bivora/choose_lorivan_or_suvo_screen.tsx',
       'src/lorivan/ui/views/driver/driver_history_orders_screen.tsx',
       'src/lorivan/ui/views/driver/l_advertises_list_screen.tsx',
       'src/lorivan/ui/views/user_orders_screen.tsx',

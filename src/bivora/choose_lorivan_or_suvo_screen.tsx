@@ -1,7 +1,7 @@
 import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
 import { BannerStrip } from '@/platform/banner_strip';
 import { ChooserCard } from '@/platform/chooser_card';
-import { useAfterFirstFrame } from '@/platform/hooks';
+import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { openFreightApp, openClassifiedsApp } from './open_apps';
@@ -13,14 +13,8 @@ export function ChooseLorivanOrSuvoScreen() {
   const navigator = useNavigator();
   const provider = useWatch(ChooseLorivanSuvoProvider);
 
-  useAfterFirstFrame(() => {
-    void (async () => {
-      provider.isLoading = true;
-      await runRequest(navigator, () => provider.getBanner());
-      provider.isLoading = false;
-      provider.notifyListeners();
-    })();
-  });
+  // The flag is a plain field: the page draws once the load is over, whatever its outcome.
+  useFirstLoad(provider, 'isLoading', () => runRequest(navigator, () => provider.getBanner()), { notifyAfter: () => true });
 
   if (provider.isLoading) return null;
   return (
