@@ -1,21 +1,17 @@
 import type { RMGetLDriverAdvertises } from '../models/response/rm_get_lorivan_advertises';
+import { notifying } from '@/platform/notifying';
 import type { DriverAdvertiseRepository } from '../repository/interface/driver_advertise_repository';
 import { LoadPagesNotifier } from './load_pages_notifier';
 
 /** The driver's own loads, page by page, each with his answer on it; only the latest page 1's replies count. */
 export class DriverHistoryOrdersProvider extends LoadPagesNotifier {
-  private _isLoading = true;
+  declare isLoading: boolean;
+  static {
+    notifying(this, () => ({ isLoading: true }));
+  }
 
   constructor(readonly driverAdvertiseRepository: DriverAdvertiseRepository) {
     super('The history reply holds no page');
-  }
-
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
   }
 
   async getAdvertisesList(filters: Record<string, unknown>): Promise<RMGetLDriverAdvertises> {

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { notifying } from '@/platform/notifying';
 import { PagedListModel } from '@/platform/lists/paged_list_model';
 import type { Advertise, RMGetAdvertises } from '../models/response/rm_get_advertises';
 import type { RMGetUserAdvertises } from '../models/response/rm_get_user_advertises';
@@ -16,9 +17,12 @@ import { IncompleteReply } from './advertise_list_provider';
 export class UserAdvertiseProvider extends ChangeNotifier {
   favouriteAdvertiseList: Advertise[] | null = null;
   removedAdvertiseList: Advertise[] | null = null;
-  private loading = true;
-  private favouriteLoading = true;
-  private removedLoading = true;
+  declare isLoading: boolean;
+  declare favouriteIsLoading: boolean;
+  declare removedIsLoading: boolean;
+  static {
+    notifying(this, () => ({ isLoading: true, favouriteIsLoading: true, removedIsLoading: true }));
+  }
   private readonly pages = new PagedListModel<RMGetUserAdvertises, Advertise>({
     items: (reply) => reply.data?.data,
     meta: (reply) => reply.data?.meta,
@@ -30,33 +34,6 @@ export class UserAdvertiseProvider extends ChangeNotifier {
     readonly userFavouriteRepository: UserFavouriteRepository,
   ) {
     super();
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  set isLoading(value: boolean) {
-    this.loading = value;
-    this.notifyListeners();
-  }
-
-  get favouriteIsLoading(): boolean {
-    return this.favouriteLoading;
-  }
-
-  set favouriteIsLoading(value: boolean) {
-    this.favouriteLoading = value;
-    this.notifyListeners();
-  }
-
-  get removedIsLoading(): boolean {
-    return this.removedLoading;
-  }
-
-  set removedIsLoading(value: boolean) {
-    this.removedLoading = value;
-    this.notifyListeners();
   }
 
   get advertisesResponse(): RMGetUserAdvertises | null {

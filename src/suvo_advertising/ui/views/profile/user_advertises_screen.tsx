@@ -3,6 +3,7 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { PagedList } from '@/platform/lists/paged_list';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
 import { usePaging } from '@/platform/lists/use_paging';
+import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
@@ -22,8 +23,7 @@ export function UserAdvertisesScreen() {
 
   /** Page 1 afresh under the overlay; the list hides until it answers. */
   const getAdvertises = () => {
-    userAdvertiseProvider.isLoading = true;
-    void runRequest(navigator, () => userAdvertiseProvider.getAdvertises()).then(() => (userAdvertiseProvider.isLoading = false));
+    void whileLoading(userAdvertiseProvider, 'isLoading', () => runRequest(navigator, () => userAdvertiseProvider.getAdvertises()));
   };
 
   // The rows stay while a later page loads; a failed one leaves the reply, so the end asks again.
