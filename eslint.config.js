@@ -175,8 +175,6 @@ export default tseslint.config(
       'src/suvo_advertising/ui/views/conversation_messages_list_screen.tsx',
       'src/suvo_advertising/ui/views/conversations_list_screen.tsx',
       'src/suvo_advertising/ui/views/home_screen.tsx',
-      'src/suvo_advertising/ui/views/profile/user_favourite_advertises_screen.tsx',
-      'src/suvo_advertising/ui/views/profile/user_removed_advertises_screen.tsx',
       'src/platform/text_field.tsx',
       'src/platform/navigator/navigator_view.test.tsx',
     ],

@@ -10,8 +10,8 @@ export function UserFavouriteAdvertisesScreen() {
     <WholeAdListScreen
       title="آگهی های نشان شده"
       ads={userAdvertiseProvider.favouriteAdvertiseList}
-      isLoading={userAdvertiseProvider.favouriteIsLoading}
-      setLoading={(loading) => (userAdvertiseProvider.favouriteIsLoading = loading)}
+      model={userAdvertiseProvider}
+      flag="favouriteIsLoading"
       load={() => userAdvertiseProvider.getFavouriteAdvertises()}
       row={(ad) => <FavouriteAdvertiseItem advertise={ad} />}
     />

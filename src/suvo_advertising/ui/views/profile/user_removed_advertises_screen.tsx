@@ -10,8 +10,8 @@ export function UserRemovedAdvertisesScreen() {
     <WholeAdListScreen
       title="آگهی های حذف شده"
       ads={userAdvertiseProvider.removedAdvertiseList}
-      isLoading={userAdvertiseProvider.removedIsLoading}
-      setLoading={(loading) => (userAdvertiseProvider.removedIsLoading = loading)}
+      model={userAdvertiseProvider}
+      flag="removedIsLoading"
       load={() => userAdvertiseProvider.getRemovedAdvertises()}
       row={(ad) => <AdItem advertise={ad} />}
     />

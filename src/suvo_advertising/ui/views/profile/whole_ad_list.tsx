@@ -6,9 +6,11 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { PagedList } from '@/platform/lists/paged_list';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
 import { TapRow } from '@/platform/lists/tap_row';
+import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import type { ReactNode } from 'react';
 import type { Advertise } from '../../../models/response/rm_get_advertises';
+import type { UserAdvertiseProvider } from '../../../view_models/user_advertise_provider';
 import { colors } from '../../../colors';
 import { adDetailRoute } from '../../classifieds_routes';
 import { EmptyListItem } from '../../components/empty_list_item';
@@ -20,24 +22,24 @@ import { noActiveAdvertises } from './user_advertises_screen';
 export interface WholeAdListScreenProps {
   title: string;
   ads: readonly Advertise[] | null;
-  isLoading: boolean;
-  setLoading: (loading: boolean) => void;
+  model: UserAdvertiseProvider;
+  /** The model's flag that hides the list while this page loads. */
+  flag: 'favouriteIsLoading' | 'removedIsLoading';
   /** The view model's load, which replaces `ads` when it answers. */
   load: () => Promise<unknown>;
   row: (ad: Advertise) => ReactNode;
 }
 
-export function WholeAdListScreen({ title, ads, isLoading, setLoading, load, row }: WholeAdListScreenProps) {
+export function WholeAdListScreen({ title, ads, model, flag, load, row }: WholeAdListScreenProps) {
   const navigator = useNavigator();
   const loadUnderOverlay = () => {
-    setLoading(true);
-    void runRequest(navigator, load).then(() => setLoading(false));
+    void whileLoading(model, flag, () => runRequest(navigator, load));
   };
   useAfterFirstFrame(loadUnderOverlay);
   return (
     <BaseAppScreen appBar={<TitledAppBar title={title} />}>
       <div style={{ height: '100%' }}>
-        {isLoading ? null : <WholeAdList ads={ads} onRefresh={loadUnderOverlay} label={title} row={row} />}
+        {model[flag] ? null : <WholeAdList ads={ads} onRefresh={loadUnderOverlay} label={title} row={row} />}
       </div>
     </BaseAppScreen>
   );
