@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { useAfterFirstFrame } from '@/platform/hooks';
 import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
+import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { colors } from '../../colors';
@@ -55,8 +56,7 @@ export function ConversationsListScreen() {
   const provider = useRead(ConversationProvider);
 
   const getConversationsList = () => {
-    provider.isLoading = true;
-    void runRequest(navigator, () => provider.getConversationsList()).then(() => (provider.isLoading = false));
+    void whileLoading(provider, 'isLoading', () => runRequest(navigator, () => provider.getConversationsList()));
   };
 
   useAfterFirstFrame(getConversationsList);
