@@ -97,4 +97,12 @@ describe('ConversationProvider', () => {
     expect(heard).toHaveBeenCalledTimes(2);
     expect(model.userId).toBe('57');
   });
+
+  it('loads the number and then the id, notifying as each arrives', async () => {
+    const model = provider();
+    const seen: (string | null)[] = [];
+    model.addListener(() => seen.push(model.userId));
+    await model.loadOwnIdentity({ getMobileNumber: async () => classifiedsKnownPhone, getUserId: async () => '57' });
+    expect(seen).toEqual([null, '57']);
+  });
 });

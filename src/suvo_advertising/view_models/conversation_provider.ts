@@ -51,6 +51,12 @@ export class ConversationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The user's number and then their id, each heard by listeners as it arrives. */
+  async loadOwnIdentity(profile: { getMobileNumber(): Promise<string | null>; getUserId(): Promise<string | null> }): Promise<void> {
+    this.mobileNumber = await profile.getMobileNumber();
+    this.userId = await profile.getUserId();
+  }
+
   /** The messages a page of `conversationId` may show: none while another conversation's are held. */
   messagesOf(conversationId: number): readonly Messages[] {
     return this.messagesConversationId === conversationId ? this.messages : [];

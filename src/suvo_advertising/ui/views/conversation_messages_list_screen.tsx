@@ -8,6 +8,7 @@ import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { PagedList } from '@/platform/lists/paged_list';
+import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
@@ -92,18 +93,13 @@ export function ConversationMessagesListScreen({ conversationId, advertiseId, ti
   const [text, setText] = useState('');
 
   const getMessagesList = ({ separateLoading = true }: { separateLoading?: boolean } = {}) => {
-    provider.messagesIsLoading = true;
     const load = () => provider.getConversationMessages(conversationId);
-    const run = separateLoading ? runRequest(navigator, load) : load();
-    return run.finally(() => (provider.messagesIsLoading = false));
+    return whileLoading(provider, 'messagesIsLoading', (): Promise<unknown> => (separateLoading ? runRequest(navigator, load) : load()));
   };
 
   useAfterFirstFrame(() => {
     void getMessagesList({ separateLoading: true });
-    void (async () => {
-      provider.mobileNumber = await profileProvider.getMobileNumber();
-      provider.userId = await profileProvider.getUserId();
-    })();
+    void provider.loadOwnIdentity(profileProvider);
   });
 
   // One overlay from the send to the end of the reload; a second tap meanwhile sends nothing.
