@@ -172,7 +172,6 @@ export default tseslint.config(
       'src/lorivan/ui/views/driver/l_advertises_list_screen.tsx',
       'src/lorivan/ui/views/user_orders_screen.tsx',
       'src/suvo_advertising/ui/components/user_advertise_item.tsx',
-      'src/suvo_advertising/ui/views/home_screen.tsx',
       'src/platform/text_field.tsx',
       'src/platform/navigator/navigator_view.test.tsx',
     ],

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { RMGetCategoriesList } from '../models/response/rm_get_categories_list';
+import type { Categories, RMGetCategoriesList } from '../models/response/rm_get_categories_list';
 import type { CategoryRepository } from '../repository/interface/category_repository';
 import { IncompleteReply } from './advertise_list_provider';
 
@@ -14,6 +14,12 @@ export class CategoryProvider extends ChangeNotifier {
 
   constructor(readonly categoryRepository: CategoryRepository) {
     super();
+  }
+
+  /** Marks `category` the one chosen top category, without notifying: the chips redraw with the feed. */
+  selectTopCategory(category: Categories): void {
+    for (const top of this.categoryList?.data?.categories ?? []) top.selected = false;
+    category.selected = true;
   }
 
   async getCategoryList(): Promise<RMGetCategoriesList> {

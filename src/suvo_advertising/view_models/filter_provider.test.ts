@@ -125,6 +125,12 @@ describe('FilterProvider from the home', () => {
     expect([provider.filters, provider.category]).toEqual([{}, null]);
   });
 
+  it("a chip tapped on the home drops the filter page's category and writes the chip's keys", async () => {
+    const provider = await loaded();
+    provider.chooseChipCategoryFromHome({ id: 1, name: 'املاک' });
+    expect([provider.filters, provider.category]).toEqual([{ category_id: 1, advertise_type_id: 1 }, null]);
+  });
+
   it('marks one sort at a time, and none after a clear', async () => {
     const provider = await loaded();
     provider.onChangeSortItem(provider.sorts[2]!);

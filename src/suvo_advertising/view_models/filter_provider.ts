@@ -73,6 +73,12 @@ export class FilterProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** A chip tapped on the home: the category chosen on the filter page gives way to it. */
+  chooseChipCategoryFromHome(category: Categories): void {
+    this.category = null;
+    this.updateChipCategoryFromHome(category);
+  }
+
   removeCategoryFromHome(): void {
     this.category = null;
     delete this.filters['category_id'];

@@ -403,11 +403,9 @@ export function HomeScreen(_props: { category?: Categories }) {
 
   const onTapChip = (category: Categories) => {
     if (category.selected === true) return;
-    for (const top of categoryProvider.categoryList?.data?.categories ?? []) top.selected = false;
-    category.selected = true;
-    filterProvider.category = null;
+    categoryProvider.selectTopCategory(category);
     setChipCategory(category);
-    filterProvider.updateChipCategoryFromHome(category);
+    filterProvider.chooseChipCategoryFromHome(category);
     getAdvertisesWithFilter();
   };
 
