@@ -169,7 +169,6 @@ export default tseslint.config(
     // test that counts renders in a module object.
     files: [
       'src/lorivan/ui/views/driver/driver_history_orders_screen.tsx',
-      'src/lorivan/ui/views/driver/l_advertises_list_screen.tsx',
       'src/lorivan/ui/views/user_orders_screen.tsx',
       'src/suvo_advertising/ui/components/user_advertise_item.tsx',
       'src/platform/text_field.tsx',

@@ -74,6 +74,21 @@ describe('the load board, page by page', () => {
   });
 });
 
+describe('the board filters', () => {
+  it('joins the category and the position near the device, and drops both the position and a side', async () => {
+    await provider.getTransportationCategory();
+    const origin = [402];
+    provider.filterCities('origin_city', origin);
+    provider.filterNear({ latitude: 35.7, longitude: 51.4 }, { nearMe: true });
+    // The sheet ticks into the list it handed over.
+    origin.push(801);
+    expect(provider.filters).toEqual({ origin_city: [402, 801], near_me: true, lat: '35.7', long: '51.4', category_id: 12 });
+    provider.dropNearMe();
+    provider.filterCities('origin_city', null);
+    expect(provider.filters).toEqual({ category_id: 12 });
+  });
+});
+
 describe('the city sheets search', () => {
   beforeEach(() => provider.getProvincesList());
 

@@ -1,3 +1,4 @@
+import { decimalText } from '@/platform/formats';
 import type { RMGetLDriverAdvertises } from '../models/response/rm_get_lorivan_advertises';
 import type { Province, RMGetProvinces } from '../models/response/rm_get_provinces';
 import type { RMGetTransportationCategory } from '../models/response/rm_get_transportation_category';
@@ -61,6 +62,44 @@ export class DriverAdvertiseListProvider extends LoadPagesNotifier {
   set isAllAdvertises(value: boolean) {
     this._isAllAdvertises = value;
     this.notifyListeners();
+  }
+
+  /** Lowers the flag after a filtered reload, which left the list on show. */
+  endLoading(): void {
+    this.isLoading = false;
+  }
+
+  toggleAllAdvertises(): void {
+    this.isAllAdvertises = !this.isAllAdvertises;
+  }
+
+  /** The board's category joins what the next reload sends. */
+  filterByCategory(): void {
+    this.filters['category_id'] = this.categoryId;
+  }
+
+  markNearMe(): void {
+    this.filters['near_me'] = true;
+  }
+
+  /** Loads around `position` in the board's category; `nearMe` marks the near-me filter too. */
+  filterNear(position: { latitude: number; longitude: number }, { nearMe }: { nearMe: boolean }): void {
+    if (nearMe) this.markNearMe();
+    this.filters['lat'] = decimalText(position.latitude);
+    this.filters['long'] = decimalText(position.longitude);
+    this.filterByCategory();
+  }
+
+  dropNearMe(): void {
+    delete this.filters['near_me'];
+    delete this.filters['lat'];
+    delete this.filters['long'];
+  }
+
+  /** One side's city ids (the sheet's own list, which it keeps ticking); null drops the side. */
+  filterCities(key: string, ids: number[] | null): void {
+    if (ids) this.filters[key] = ids;
+    else delete this.filters[key];
   }
 
   /** A new board starts with no filters, listing all loads. */

@@ -5,6 +5,7 @@
 import { Debouncer } from '@/platform/debounce';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
+import { whileLoading } from '@/platform/loading';
 import { sheetRoute, useNavigator } from '@/platform/navigator';
 import { PagedList } from '@/platform/lists/paged_list';
 import { TapRow } from '@/platform/lists/tap_row';
@@ -15,7 +16,6 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
 import { readDevicePosition } from '../../../utils/device_position';
 import { ErrorAction, ErrorHolder } from '../../../utils/error_holder';
-import { decimalText } from '@/platform/formats';
 import { DriverAdvertiseListProvider } from '../../../view_models/driver_advertise_list_provider';
 import { LoginProvider } from '../../../view_models/login_provider';
 import { brand } from '../../brand';
@@ -94,20 +94,20 @@ export function LAdvertisesListScreen() {
 
   /** Page 1 with the filters as they stand, under the overlay; the list stays on show meanwhile. */
   const getAdvertisesWithFilter = async () => {
-    provider.filters['category_id'] = provider.categoryId;
+    provider.filterByCategory();
     await runRequest(navigator, () => provider.getAdvertisesList(provider.filters));
-    provider.isLoading = false;
+    provider.endLoading();
   };
 
   /** The start chain: page 1 of all loads, the category, then the provinces, under one overlay. */
   const startChain = async () => {
-    provider.isLoading = true;
-    await runRequest(navigator, async () => {
-      await provider.getAdvertisesList({});
-      await provider.getTransportationCategory();
-      await provider.getProvincesList();
-    });
-    provider.isLoading = false;
+    await whileLoading(provider, 'isLoading', () =>
+      runRequest(navigator, async () => {
+        await provider.getAdvertisesList({});
+        await provider.getTransportationCategory();
+        await provider.getProvincesList();
+      }),
+    );
   };
 
   useAfterFirstFrame(() => {
@@ -127,35 +127,26 @@ export function LAdvertisesListScreen() {
       } catch {
         throw new ErrorHolder(locationMessage, ErrorAction.SHOW_DIALOG);
       }
-      if (setNearMe) provider.filters['near_me'] = true;
-      provider.filters['lat'] = decimalText(position.latitude);
-      provider.filters['long'] = decimalText(position.longitude);
-      provider.filters['category_id'] = provider.categoryId;
+      provider.filterNear(position, { nearMe: setNearMe });
       await provider.getAdvertisesList(provider.filters);
     });
   };
 
-  const dropNearMe = () => {
-    delete provider.filters['near_me'];
-    delete provider.filters['lat'];
-    delete provider.filters['long'];
-  };
-
   const onAllLoadsChip = useSingleFlight(async () => {
-    provider.isAllAdvertises = !provider.isAllAdvertises;
+    provider.toggleAllAdvertises();
     if (provider.filters['near_me'] != null && provider.isAllAdvertises) {
-      dropNearMe();
+      provider.dropNearMe();
       await getAdvertisesWithFilter();
       return;
     }
-    provider.filters['near_me'] = true;
+    provider.markNearMe();
     await reloadNearMe({ setNearMe: false });
   });
 
   const onNearMeChip = useSingleFlight(async () => {
-    provider.isAllAdvertises = !provider.isAllAdvertises;
+    provider.toggleAllAdvertises();
     if (provider.isAllAdvertises) {
-      dropNearMe();
+      provider.dropNearMe();
       await getAdvertisesWithFilter();
     } else {
       await reloadNearMe({ setNearMe: true });
@@ -177,12 +168,12 @@ export function LAdvertisesListScreen() {
           searchTimer={searchTimer}
           onAllCities={() => {
             cityIds.current[side] = [];
-            if (provider.filters[key] != null) delete provider.filters[key];
+            provider.filterCities(key, null);
             void getAdvertisesWithFilter();
             navigator.removeRoute(route);
           }}
           onConfirm={() => {
-            provider.filters[key] = cityIds.current[side];
+            provider.filterCities(key, cityIds.current[side]);
             void getAdvertisesWithFilter();
             navigator.removeRoute(route);
           }}
