@@ -12,6 +12,8 @@ beforeEach(() => (restore = layOutLists({ viewport: 500, rowHeight })));
 afterEach(() => restore());
 
 const scroller = () => screen.getByLabelText('rows');
+const mountedRows = () => Array.from(scroller().querySelectorAll('[data-index]'), (row) => row.textContent);
+const allMounted = (count: number) => waitFor(() => expect(mountedRows()).toHaveLength(count));
 
 function List({ count, onEndReached, hidden = false }: { count: number; onEndReached: () => void; hidden?: boolean }) {
   const list = <PagedList count={count} color={palette.white} label="rows" onEndReached={onEndReached} itemContent={(index) => <p>row {index}</p>} />;
@@ -19,9 +21,10 @@ function List({ count, onEndReached, hidden = false }: { count: number; onEndRea
 }
 
 describe('the end of a paged list', () => {
-  it('is reported only when the list is scrolled to it, and each time it is reached again', () => {
+  it('is reported only when the list is scrolled to it, and each time it is reached again', async () => {
     const onEndReached = vi.fn();
     render(<List count={20} onEndReached={onEndReached} />);
+    await allMounted(20);
     // 20 rows of 100 px in a 500 px box: the end is at 1500.
     scrollListTo(scroller(), 1000);
     scrollListTo(scroller(), 1498);
@@ -52,6 +55,48 @@ describe('the end of a paged list', () => {
     render(<List count={3} onEndReached={onEndReached} hidden />);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(onEndReached).not.toHaveBeenCalled();
+  });
+});
+
+describe('a long list mounted in batches', () => {
+  it('mounts a screenful first and the rest in order, and its end before the last row is not the end', async () => {
+    const onEndReached = vi.fn();
+    render(<List count={200} onEndReached={onEndReached} />);
+    const first = mountedRows().length;
+    expect(first).toBeLessThan(200);
+    expect(first * rowHeight).toBeGreaterThan(500);
+    // At the end of the rows mounted so far: nothing is asked.
+    scrollListTo(scroller(), 'end');
+    expect(onEndReached).not.toHaveBeenCalled();
+    await allMounted(200);
+    expect(mountedRows()).toEqual(Array.from({ length: 200 }, (_, index) => `row ${index}`));
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollListTo(scroller(), 'end');
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not take rows still being mounted for a list that does not fill its box', async () => {
+    restore();
+    // 60 rows fill this box; the first batch does not.
+    restore = layOutLists({ viewport: 5000, rowHeight });
+    const onEndReached = vi.fn();
+    render(<List count={60} onEndReached={onEndReached} />);
+    await allMounted(60);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  it('mounts an added page in batches too, and is at its end only once the page is in', async () => {
+    const onEndReached = vi.fn();
+    const { rerender } = render(<List count={20} onEndReached={onEndReached} />);
+    await allMounted(20);
+    rerender(<List count={120} onEndReached={onEndReached} />);
+    expect(mountedRows().length).toBeLessThan(120);
+    scrollListTo(scroller(), 'end');
+    expect(onEndReached).not.toHaveBeenCalled();
+    await allMounted(120);
+    scrollListTo(scroller(), 'end');
+    expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -99,7 +144,7 @@ describe('paging on the end of a list', () => {
     expect(asked).toEqual([2, 2]);
 
     await act(async () => answer?.resolve());
-    expect(screen.getByText('row 19')).toBeInTheDocument();
+    await allMounted(20);
     scrollListTo(scroller(), 'end');
     await act(async () => answer?.resolve());
     scrollListTo(scroller(), 2000);

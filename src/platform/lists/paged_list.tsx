@@ -3,10 +3,14 @@
  * when the list is scrolled to its end: on every scroll that leaves it at its end (short of it,
  * nothing), and once more after rows were added to a list that still does not fill its box,
  * which no scroll could reach. Every row is in the page: measured on a slow phone, that scrolls
- * like a static page, where a virtual list mounts and measures rows on every step.
+ * like a static page, where a virtual list mounts and measures rows on every step. Rows are
+ * mounted a screenful first and the rest in small batches, one task each, so that neither opening
+ * a long list nor adding a page holds the main thread long; a list whose rows are still being
+ * mounted is not at its end.
  */
 import type { Colour } from '@/platform/colour';
 import { memo, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { flushSync } from 'react-dom';
 import styles from './paged_list.module.css';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -29,6 +33,13 @@ export interface PagedListProps {
 
 // Sub-pixel scroll positions: a list scrolled as far as it goes may stop a fraction short.
 const endSlack = 1;
+
+// Rows mounted at once: more than a tall phone screen shows.
+export const firstRows = 12;
+// Each later batch aims at this much rendering, leaving room in the task for its layout; the
+// batch size follows what the last batch cost.
+const batchBudgetMs = 16;
+const maxBatch = 50;
 
 /** Whether `scroller` is scrolled to its end (a box with nothing to scroll is at its end too). */
 export function isAtEnd(scroller: HTMLElement): boolean {
@@ -54,23 +65,41 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const latestEnd = useRef(onEndReached);
   latestEnd.current = onEndReached;
+  const [mounted, setMounted] = useState(() => Math.min(count, firstRows));
+  // A list refreshed to fewer rows mounts its later pages in batches again.
+  if (mounted > count) setMounted(count);
+  const shown = Math.min(count, Math.max(mounted, firstRows));
+  const complete = shown >= count;
+  const batch = useRef(4);
+
+  useEffect(() => {
+    if (complete) return;
+    const timer = setTimeout(() => {
+      const started = performance.now();
+      flushSync(() => setMounted(Math.min(count, shown + batch.current)));
+      const spent = Math.max(1, performance.now() - started);
+      batch.current = Math.max(1, Math.min(maxBatch, Math.round((batch.current * batchBudgetMs) / spent)));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [complete, count, shown]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    if (isAtEnd(event.currentTarget)) latestEnd.current?.();
+    // The end of rows still being mounted is not the list's end.
+    if (complete && isAtEnd(event.currentTarget)) latestEnd.current?.();
   };
 
   useEffect(() => {
-    if (!scroller || count === 0) return;
+    if (!scroller || count === 0 || !complete) return;
     // Checked once the work that added the rows has ended (the page request that brought them
     // counts as pending until then). A hidden list (a tab not on show) has no box and asks nothing.
     const timer = setTimeout(() => {
       if (scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight + endSlack) latestEnd.current?.();
     }, 0);
     return () => clearTimeout(timer);
-  }, [scroller, count]);
+  }, [scroller, count, complete]);
 
   const rows: ReactNode[] = [];
-  for (let index = 0; index < count; index += 1) rows.push(<Row key={index} index={index} data={itemData?.(index)} render={itemContent} />);
+  for (let index = 0; index < shown; index += 1) rows.push(<Row key={index} index={index} data={itemData?.(index)} render={itemContent} />);
   const list = (
     <div
       ref={setScroller}
