@@ -30,12 +30,13 @@ describe('the feed rows', () => {
     [9, 9, []],
     [10, 11, [10]],
     [25, 27, [10, 21]],
-  ])('%i ads give %i rows, banners at rows %j', (count, rows, bannerRows) => {
+  ])('%i ads give %i rows, banners at rows %j', async (count, rows, bannerRows) => {
     render(
       <AdFeed ads={ads(count)} banners={null} onEndReached={() => undefined} onRefresh={() => undefined} onOpen={() => undefined} />,
     );
+    // Long lists mount their rows in batches.
+    await waitFor(() => expect(document.querySelectorAll('[data-index]')).toHaveLength(rows));
     const drawn = [...document.querySelectorAll('[data-index]')];
-    expect(drawn).toHaveLength(rows);
     const banners = drawn.filter((row) => row.querySelector('[aria-label="بنر تبلیغاتی"]')).map((row) => Number(row.getAttribute('data-index')));
     expect(banners).toEqual(bannerRows);
     // Row 11 shows ad 10, right after the first banner.
