@@ -4,7 +4,7 @@ import { PagedList } from '@/platform/lists/paged_list';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import ButtonBase from '@mui/material/ButtonBase';
+import { TapRow } from '@/platform/lists/tap_row';
 import type { ReactNode } from 'react';
 import type { LAdvertise } from '../../models/response/rm_get_lorivan_advertises';
 import { UserOrdersProvider } from '../../view_models/user_orders_provider';
@@ -19,41 +19,28 @@ import { runRequest } from '@/lorivan/ui/request_routine';
 
 function OrderCard({ order, onOpen }: { order: LAdvertise; onOpen: (order: LAdvertise) => void }) {
   return (
-    <ButtonBase
-      component="div"
-      onClick={() => onOpen(order)}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        fontFamily: 'inherit',
-        color: brand.text,
-        background: brand.white,
-        borderRadius: '15px',
-        boxShadow: `0 2px 14px ${brand.shadow8}`,
-        padding: '14px 16px 4px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
-        <span style={{ fontSize: 16, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>{order.title ?? ''}</span>
-        <span style={{ fontSize: 13, color: brand.teal, flexShrink: 0 }}>{order.status ?? ''}</span>
+    <TapRow onTap={() => onOpen(order)} radius={15}>
+      <div style={{ color: brand.text, background: brand.white, borderRadius: 15, boxShadow: `0 2px 14px ${brand.shadow8}`, padding: '14px 16px 4px' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 12 }}>
+          <span style={{ fontSize: 16, fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}>{order.title ?? ''}</span>
+          <span style={{ fontSize: 13, color: brand.teal, flexShrink: 0 }}>{order.status ?? ''}</span>
+        </div>
+        <div style={{ marginTop: 14 }}>
+          <OrderRouteLine origin={order.origin_city} destination={order.destinations_city} price={priceText(order.price)} markColor={orderOrange} />
+        </div>
+        <div style={{ textAlign: 'center', fontSize: 14, marginTop: 12 }}>
+          شماره پیگیری: <b>{order.code ?? ''}</b>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <ListTileWidget
+            title="زمان ثبت سفارش:"
+            icon={<LineIcon code={0xe98f} size={20} color={orderOrange} shared />}
+            style={{ color: orderOrange, fontSize: 13 }}
+          />
+          <span style={{ fontSize: 13, color: brand.muted, marginInlineStart: 12 }}>{orderTime(order.created_at)}</span>
+        </div>
       </div>
-      <div style={{ marginTop: 14 }}>
-        <OrderRouteLine origin={order.origin_city} destination={order.destinations_city} price={priceText(order.price)} markColor={orderOrange} />
-      </div>
-      <div style={{ textAlign: 'center', fontSize: 14, marginTop: 12 }}>
-        شماره پیگیری: <b>{order.code ?? ''}</b>
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <ListTileWidget
-          title="زمان ثبت سفارش:"
-          icon={<LineIcon code={0xe98f} size={20} color={orderOrange} shared />}
-          style={{ color: orderOrange, fontSize: 13 }}
-        />
-        <span style={{ fontSize: 13, color: brand.muted, marginInlineStart: 12 }}>{orderTime(order.created_at)}</span>
-      </div>
-    </ButtonBase>
+    </TapRow>
   );
 }
 

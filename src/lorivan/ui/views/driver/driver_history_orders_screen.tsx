@@ -4,7 +4,7 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { PagedList } from '@/platform/lists/paged_list';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import ButtonBase from '@mui/material/ButtonBase';
+import { TapRow } from '@/platform/lists/tap_row';
 import type { ReactNode } from 'react';
 import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
 import { DriverHistoryOrdersProvider } from '../../../view_models/driver_history_orders_provider';
@@ -26,61 +26,47 @@ function HistoryCard({ load, onOpen, onEditFeedback }: { load: LDriverAdvertise;
   const dial = dialAddress(load.phone_number);
   const feedback = load.feedback;
   return (
-    <ButtonBase
-      component="div"
-      aria-label={load.title ?? ''}
-      onClick={onOpen}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'start',
-        fontFamily: 'inherit',
-        color: brand.text,
-        background: brand.white,
-        borderRadius: '8px',
-        boxShadow: `0 2px 14px ${brand.shadow8}`,
-        padding: '14px 16px',
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>{load.title ?? ''}</div>
-      <div style={{ marginTop: 14 }}>
-        <OrderRouteLine origin={load.origin_city} destination={load.destinations_city} price={priceText(load.price)} markColor={brand.callOrange} cityStyle={driverCityStyle} />
-      </div>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px 12px', marginTop: 12, fontSize: 13, color: brand.muted }}>
-        {(load.attributes ?? []).map((attribute, index) => (
-          <span key={attribute.attribute_id ?? `a${index}`} style={{ overflowWrap: 'anywhere' }}>
-            {`${attribute.label ?? ''}: ${attribute.value ?? ''}`}
-          </span>
-        ))}
-      </div>
-      {feedback ? (
-        <div style={{ marginTop: 12 }}>
-          <div style={{ color: brand.teal, fontSize: 14 }}>{feedback.feedback ?? ''}</div>
-          <div style={{ display: 'flex', gap: 8, marginTop: 6, fontSize: 13 }}>
-            <span style={{ color: brand.muted }}>زمان ثبت بازخورد:</span>
-            <span>{orderTime(feedback.created_at)}</span>
+    <TapRow label={load.title ?? ''} onTap={onOpen} radius={8}>
+      <div style={{ color: brand.text, background: brand.white, borderRadius: 8, boxShadow: `0 2px 14px ${brand.shadow8}`, padding: '14px 16px' }}>
+        <div style={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}>{load.title ?? ''}</div>
+        <div style={{ marginTop: 14 }}>
+          <OrderRouteLine origin={load.origin_city} destination={load.destinations_city} price={priceText(load.price)} markColor={brand.callOrange} cityStyle={driverCityStyle} />
+        </div>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '6px 12px', marginTop: 12, fontSize: 13, color: brand.muted }}>
+          {(load.attributes ?? []).map((attribute, index) => (
+            <span key={attribute.attribute_id ?? `a${index}`} style={{ overflowWrap: 'anywhere' }}>
+              {`${attribute.label ?? ''}: ${attribute.value ?? ''}`}
+            </span>
+          ))}
+        </div>
+        {feedback ? (
+          <div style={{ marginTop: 12 }}>
+            <div style={{ color: brand.teal, fontSize: 14 }}>{feedback.feedback ?? ''}</div>
+            <div style={{ display: 'flex', gap: 8, marginTop: 6, fontSize: 13 }}>
+              <span style={{ color: brand.muted }}>زمان ثبت بازخورد:</span>
+              <span>{orderTime(feedback.created_at)}</span>
+            </div>
+          </div>
+        ) : null}
+        {/* The buttons act on their own; the card's tap is the detail's. */}
+        <div style={{ display: 'flex', gap: 12, marginTop: 14 }} onClick={(event) => event.stopPropagation()}>
+          <div style={{ flex: 1 }}>
+            <ButtonWidget
+              onPressed={dial ? () => void openLink(dial) : null}
+              title="تماس مجدد"
+              hasGradiant={false}
+              color={brand.callOrange}
+              height={35}
+              borderRadius={30}
+              fontSize={14}
+            />
+          </div>
+          <div style={{ flex: 1 }}>
+            <ButtonWidget onPressed={onEditFeedback} title="ویرایش بازخورد" hasGradiant={false} color={brand.gradientStart} height={35} borderRadius={30} fontSize={14} />
           </div>
         </div>
-      ) : null}
-      {/* The buttons act on their own; the card's tap is the detail's. */}
-      <div style={{ display: 'flex', gap: 12, marginTop: 14 }} onClick={(event) => event.stopPropagation()}>
-        <div style={{ flex: 1 }}>
-          <ButtonWidget
-            onPressed={dial ? () => void openLink(dial) : null}
-            title="تماس مجدد"
-            hasGradiant={false}
-            color={brand.callOrange}
-            height={35}
-            borderRadius={30}
-            fontSize={14}
-          />
-        </div>
-        <div style={{ flex: 1 }}>
-          <ButtonWidget onPressed={onEditFeedback} title="ویرایش بازخورد" hasGradiant={false} color={brand.gradientStart} height={35} borderRadius={30} fontSize={14} />
-        </div>
       </div>
-    </ButtonBase>
+    </TapRow>
   );
 }
 
