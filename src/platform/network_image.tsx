@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { CircularSpinner } from './circular_spinner';
 
 interface NetworkImageProps {
   src: string;
@@ -18,10 +18,11 @@ export function NetworkImage({ src, alt = '', placeholder, errorWidget, style }:
   if (!src || phase === 'failed') return <>{errorWidget}</>;
   return (
     <>
-      {phase === 'loading' ? (placeholder ?? <CircularProgress size={32} />) : null}
+      {phase === 'loading' ? (placeholder ?? <CircularSpinner size={32} />) : null}
       <img
         src={src}
         alt={alt}
+        decoding="async"
         onLoad={() => setState({ src, phase: 'loaded' })}
         onError={() => setState({ src, phase: 'failed' })}
         style={{ ...style, display: phase === 'loaded' ? style?.display : 'none' }}

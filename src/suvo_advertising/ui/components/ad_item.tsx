@@ -1,8 +1,8 @@
-import locationPicture from '@/assets/images/location.svg';
+import locationMarkup from '@/assets/images/location.svg?raw';
 import noImage from '@/assets/images/no_image.png';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CircularSpinner } from '@/platform/circular_spinner';
 import { NetworkImage } from '@/platform/network_image';
-import { TintedPicture } from '@/platform/tinted_picture';
+import { TintedSvg } from '@/platform/tinted_picture';
 import type { Advertise } from '../../models/response/rm_get_advertises';
 import { convertDateToMessage, splitDigits } from '../../utils/function';
 import { colors } from '../../colors';
@@ -62,7 +62,7 @@ export function AdItem({ advertise }: { advertise: Advertise }) {
           )}
           <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 10, fontSize: 12 }}>
             <span style={{ display: 'flex', alignItems: 'center', gap: 2, color: colors.primary }}>
-              <TintedPicture src={locationPicture} color={colors.primary} width={16} />
+              <TintedSvg markup={locationMarkup} color={colors.primary} width={16} />
               {advertise.location?.city?.name ?? ''}
             </span>
             <span style={{ color: colors.secondaryText }}>{age(advertise.created_at)}</span>
@@ -73,7 +73,7 @@ export function AdItem({ advertise }: { advertise: Advertise }) {
         <div style={{ width: 125, height: 125, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <NetworkImage
             src={picture}
-            placeholder={<CircularProgress size={28} sx={{ color: colors.primary }} />}
+            placeholder={<CircularSpinner size={28} color={colors.primary} />}
             errorWidget={<img src={noImage} alt="" width={125} height={125} style={{ borderRadius: 30, objectFit: 'cover' }} />}
             style={{ width: 125, height: 125, borderRadius: 30, objectFit: 'cover' }}
           />

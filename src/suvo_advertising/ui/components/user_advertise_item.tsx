@@ -1,8 +1,8 @@
 /** A row of the user's own ads, and its management sheet: preview, edit, delete. */
-import locationPicture from '@/assets/images/location.svg';
+import locationMarkup from '@/assets/images/location.svg?raw';
 import noImage from '@/assets/images/no_image.png';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
+import { CircularSpinner } from '@/platform/circular_spinner';
 import { Eye } from '@/platform/icons';
 import { Fragment, type ReactNode } from 'react';
 import { useSingleFlight } from '@/platform/hooks';
@@ -10,7 +10,7 @@ import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator, type Navigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { NetworkImage } from '@/platform/network_image';
-import { TintedPicture } from '@/platform/tinted_picture';
+import { TintedSvg } from '@/platform/tinted_picture';
 import type { Advertise } from '../../models/response/rm_get_advertises';
 import { UserAdvertiseProvider } from '../../view_models/user_advertise_provider';
 import { colors } from '../../colors';
@@ -48,7 +48,7 @@ export function AdThumbnail({ advertise, radius }: { advertise: Advertise; radiu
     >
       <NetworkImage
         src={advertise.images?.[0]?.path ?? ''}
-        placeholder={<CircularProgress size={20} sx={{ color: colors.primary }} />}
+        placeholder={<CircularSpinner size={20} color={colors.primary} />}
         errorWidget={<img src={noImage} alt="" style={look} />}
         style={look}
       />
@@ -75,7 +75,7 @@ export function UserAdvertiseItem({ advertise }: { advertise: Advertise }) {
           </div>
         </div>
         <div style={{ marginTop: 'auto', display: 'flex', alignItems: 'center', gap: 2, fontSize: 12, color: colors.secondaryText }}>
-          <TintedPicture src={locationPicture} color={colors.secondaryText} width={16} />
+          <TintedSvg markup={locationMarkup} color={colors.secondaryText} width={16} />
           {advertise.location?.city?.name ?? ''}
         </div>
       </div>

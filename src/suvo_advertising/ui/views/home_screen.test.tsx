@@ -61,7 +61,7 @@ describe('the ad card', () => {
   it('draws an ad without title, city or a readable time with empty texts, and the failure picture without images', () => {
     render(<AdItem advertise={{ created_at: 'yesterday' }} />);
     expect(screen.getByRole('article').textContent).toBe(' توافقی');
-    expect(screen.getByRole('article').querySelector('img')?.getAttribute('src')).toMatch(/no_image/);
+    expect(screen.getByRole('article').querySelector('img[src*="no_image"]')).not.toBeNull();
   });
 });
 
