@@ -36,9 +36,9 @@ const endSlack = 1;
 
 // Rows mounted at once: more than a tall phone screen shows.
 export const firstRows = 12;
-// Each later batch aims at this much rendering, leaving room in the task for its layout; the
-// batch size follows what the last batch cost.
-const batchBudgetMs = 16;
+// Each later batch aims at this much rendering and layout; the batch size follows what the last
+// batch cost.
+const batchBudgetMs = 25;
 const maxBatch = 50;
 
 /** Whether `scroller` is scrolled to its end (a box with nothing to scroll is at its end too). */
@@ -77,11 +77,13 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
     const timer = setTimeout(() => {
       const started = performance.now();
       flushSync(() => setMounted(Math.min(count, shown + batch.current)));
+      // Laid out here, so that the batch's cost counts its layout too.
+      void scroller?.scrollHeight;
       const spent = Math.max(1, performance.now() - started);
       batch.current = Math.max(1, Math.min(maxBatch, Math.round((batch.current * batchBudgetMs) / spent)));
     }, 0);
     return () => clearTimeout(timer);
-  }, [complete, count, shown]);
+  }, [complete, count, shown, scroller]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     // The end of rows still being mounted is not the list's end.
