@@ -80,7 +80,8 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
       // Laid out here, so that the batch's cost counts its layout too.
       void scroller?.scrollHeight;
       const spent = Math.max(1, performance.now() - started);
-      batch.current = Math.max(1, Math.min(maxBatch, Math.round((batch.current * batchBudgetMs) / spent)));
+      // Grown at most twofold a step: a batch may cost more than the last one per row.
+      batch.current = Math.max(1, Math.min(maxBatch, batch.current * 2, Math.round((batch.current * batchBudgetMs) / spent)));
     }, 0);
     return () => clearTimeout(timer);
   }, [complete, count, shown, scroller]);
