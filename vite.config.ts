@@ -7,6 +7,7 @@ import { firstPaintHtml } from './scripts/first_paint_html.ts';
 import { demoServerOrigin } from './src/platform/addresses.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const demoServer = fileURLToPath(new URL('./demo-server', import.meta.url));
 
 // A production build talks only to https: servers (or loopback ones, for test builds), and its
 // Content-Security-Policy names them.
@@ -40,7 +41,8 @@ function lazyLocaleNumbers(): Plugin {
 
 export default defineConfig({
   plugins: [react(), lazyLocaleNumbers(), productionAddresses(), firstPaintHtml()],
-  resolve: { alias: { '@': src } },
+  // Tests under src reach the demo server's seeds and state through '@demo-server/'.
+  resolve: { alias: { '@': src, '@demo-server': demoServer } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1' },
   build: { target: 'es2022', chunkSizeWarningLimit: 600 },

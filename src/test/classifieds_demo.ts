@@ -1,5 +1,5 @@
 /** The classifieds app on the in-process demo server: its real request handler and storage. */
-import type { DemoServer } from '../../demo-server/server';
+import type { DemoServer } from '@demo-server/server';
 import { createServerClient, RequestHandler } from '@/suvo_advertising/service/request_handler';
 import { StorageService } from '@/suvo_advertising/utils/storage';
 import { loggedInDemo, startDemo, type Demo, type DemoApp } from './demo';

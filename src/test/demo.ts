@@ -3,8 +3,8 @@
  * either app: each app describes itself once as a `DemoApp` (freight_demo.ts, classifieds_demo.ts).
  */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startDemoServer, type DemoServer } from '../../demo-server/server';
-import type { LoggedRequest } from '../../demo-server/control';
+import { startDemoServer, type DemoServer } from '@demo-server/server';
+import type { LoggedRequest } from '@demo-server/control';
 import type { SecureStore } from '@/platform/device/secure_store';
 
 /** A secure store in memory. */

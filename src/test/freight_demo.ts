@@ -1,5 +1,5 @@
 /** The freight app on the in-process demo server: its real request handler and storage. */
-import type { DemoServer } from '../../demo-server/server';
+import type { DemoServer } from '@demo-server/server';
 import { createServerClient, RequestHandler } from '@/lorivan/service/request_handler';
 import { StorageService } from '@/lorivan/utils/storage';
 import { loggedInDemo, startDemo, type Demo, type DemoApp } from './demo';

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { AppSetting, RMAppSettings } from '../models/response/rm_app_settings';
-import type { AppSettingRepository } from '../repository/interface/app_setting_repository';
+import type { AppSetting, RMAppSettings } from '@/bivora/models/response/rm_app_settings';
+import type { AppSettingRepository } from '@/bivora/repository/interface/app_setting_repository';
 
 export class NoBannerEntry extends Error {
   override name = 'NoBannerEntry';

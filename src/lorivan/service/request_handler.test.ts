@@ -2,10 +2,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Failure, FailureMode } from '../../../demo-server/control';
+import type { Failure, FailureMode } from '@demo-server/control';
 import { createHttpClient } from '@/platform/http/http_client';
 import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
-import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../utils/error_holder';
+import { ErrorAction, ErrorHolder, UnauthorizedReply } from '@/lorivan/utils/error_holder';
 import { createServerClient, jsonHeaders, RequestHandler, toRequestFailure } from './request_handler';
 
 const path = '/app-settings/group-list';

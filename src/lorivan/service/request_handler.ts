@@ -4,9 +4,9 @@
  */
 import { debugLog, logRequest } from '@/platform/diagnostics';
 import { failureMapping, requestHandlerClass } from '@/platform/http/request_shell';
-import { ErrorResponse } from '../models/response/error_response';
-import { freightApiBase } from '../utils/config';
-import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../utils/error_holder';
+import { ErrorResponse } from '@/lorivan/models/response/error_response';
+import { freightApiBase } from '@/lorivan/utils/config';
+import { ErrorAction, ErrorHolder, UnauthorizedReply } from '@/lorivan/utils/error_holder';
 
 export { connectTimeoutMs, createServerClient, jsonHeaders, type CallRequest } from '@/platform/http/request_shell';
 

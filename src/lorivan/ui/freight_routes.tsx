@@ -4,8 +4,8 @@
  */
 import { pageRoute, type Route } from '@/platform/navigator';
 import { lazy } from 'react';
-import type { LDriverAdvertise } from '../models/response/rm_get_lorivan_advertises';
-import { lorivanProvidersPlace } from '../provider_place';
+import type { LDriverAdvertise } from '@/lorivan/models/response/rm_get_lorivan_advertises';
+import { lorivanProvidersPlace } from '@/lorivan/provider_place';
 
 // Every way into the app passes its splash, so the app's registrations arrive with it.
 const SplashScreen = lazy(() =>

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, pageRoute } from '@/platform/navigator';
 import { LoadingController } from '@/shared_loading/loading_controller';
-import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../utils/error_holder';
+import { ErrorAction, ErrorHolder, UnauthorizedReply } from '@/lorivan/utils/error_holder';
 import { runRequest } from './request_routine';
 
 afterEach(() => LoadingController.resetForTests());

@@ -2,7 +2,7 @@ import { createErrorPresenter } from '@/platform/error_presenter';
 import { pageRoute } from '@/platform/navigator';
 import { ButtonWidget } from './components/button_widget';
 import { NoConnectionScreen } from './views/no_connection_screen';
-import { ErrorAction, ErrorHolder } from '../utils/error_holder';
+import { ErrorAction, ErrorHolder } from '@/lorivan/utils/error_holder';
 import { brand } from './brand';
 
 /**

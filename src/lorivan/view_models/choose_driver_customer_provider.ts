@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { AppSetting, RMAppSettings } from '../models/response/rm_app_settings';
-import type { AppSettingRepository } from '../repository/interface/app_setting_repository';
+import type { AppSetting, RMAppSettings } from '@/lorivan/models/response/rm_app_settings';
+import type { AppSettingRepository } from '@/lorivan/repository/interface/app_setting_repository';
 
 export class ChooseDriverCustomerProvider extends ChangeNotifier {
   /** A plain field: a later visit raises it without a rebuild and keeps the last banner on screen. */

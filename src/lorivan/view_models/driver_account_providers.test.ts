@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { knownDriver, knownOwner, loggedInFreightDemo } from '@/test/freight_demo';
-import { DriverAdvertiseRepositoryImpl } from '../repository/implementation/driver_advertise_implement';
-import { DriverCarRepositoryImpl } from '../repository/implementation/driver_car_implement';
-import { FeedbackRepositoryImpl } from '../repository/implementation/feedback_implement';
-import { UserOrdersRepositoryImpl } from '../repository/implementation/user_orders_implement';
+import { DriverAdvertiseRepositoryImpl } from '@/lorivan/repository/implementation/driver_advertise_implement';
+import { DriverCarRepositoryImpl } from '@/lorivan/repository/implementation/driver_car_implement';
+import { FeedbackRepositoryImpl } from '@/lorivan/repository/implementation/feedback_implement';
+import { UserOrdersRepositoryImpl } from '@/lorivan/repository/implementation/user_orders_implement';
 import { DriverCarProvider } from './driver_car_provider';
 import { DriverFeedbackProvider } from './driver_feedback_provider';
 import { DriverHistoryOrdersProvider } from './driver_history_orders_provider';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { knownDriver, loggedInFreightDemo } from '@/test/freight_demo';
-import { DriverAdvertiseRepositoryImpl } from '../repository/implementation/driver_advertise_implement';
-import { RegionRepositoryImpl } from '../repository/implementation/region_implement';
-import { SubmitOrderRepositoryImpl } from '../repository/implementation/submit_order_implement';
+import { DriverAdvertiseRepositoryImpl } from '@/lorivan/repository/implementation/driver_advertise_implement';
+import { RegionRepositoryImpl } from '@/lorivan/repository/implementation/region_implement';
+import { SubmitOrderRepositoryImpl } from '@/lorivan/repository/implementation/submit_order_implement';
 import { DriverAdvertiseListProvider } from './driver_advertise_list_provider';
 import { IncompleteReply } from './user_orders_provider';
 

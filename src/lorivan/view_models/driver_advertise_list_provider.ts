@@ -1,10 +1,10 @@
 import { decimalText } from '@/platform/formats';
-import type { RMGetLDriverAdvertises } from '../models/response/rm_get_lorivan_advertises';
-import type { Province, RMGetProvinces } from '../models/response/rm_get_provinces';
-import type { RMGetTransportationCategory } from '../models/response/rm_get_transportation_category';
-import type { DriverAdvertiseRepository } from '../repository/interface/driver_advertise_repository';
-import type { RegionRepository } from '../repository/interface/region_repository';
-import type { SubmitOrderRepository } from '../repository/interface/submit_order_repository';
+import type { RMGetLDriverAdvertises } from '@/lorivan/models/response/rm_get_lorivan_advertises';
+import type { Province, RMGetProvinces } from '@/lorivan/models/response/rm_get_provinces';
+import type { RMGetTransportationCategory } from '@/lorivan/models/response/rm_get_transportation_category';
+import type { DriverAdvertiseRepository } from '@/lorivan/repository/interface/driver_advertise_repository';
+import type { RegionRepository } from '@/lorivan/repository/interface/region_repository';
+import type { SubmitOrderRepository } from '@/lorivan/repository/interface/submit_order_repository';
 import { IncompleteReply } from './user_orders_provider';
 import { LoadPagesNotifier } from './load_pages_notifier';
 

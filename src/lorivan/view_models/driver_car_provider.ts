@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { notifying, setQuietly } from '@/platform/notifying';
-import type { GetCarType, RMGetCarTypes } from '../models/response/rm_get_car_types';
-import type { RMSubmitFeedback } from '../models/response/rm_submit_feedback';
-import { SMUpdateDriverCar } from '../models/send/sm_update_driver_car';
-import type { DriverCarRepository } from '../repository/interface/driver_car_repository';
+import type { GetCarType, RMGetCarTypes } from '@/lorivan/models/response/rm_get_car_types';
+import type { RMSubmitFeedback } from '@/lorivan/models/response/rm_submit_feedback';
+import { SMUpdateDriverCar } from '@/lorivan/models/send/sm_update_driver_car';
+import type { DriverCarRepository } from '@/lorivan/repository/interface/driver_car_repository';
 
 /**
  * The car form's lists, choices and error texts. It lives for the whole run: the lists and the

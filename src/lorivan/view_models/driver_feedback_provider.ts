@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { notifying } from '@/platform/notifying';
-import type { FeedbackData, RMFeedback } from '../models/response/rm_feedback';
-import type { RMSubmitFeedback } from '../models/response/rm_submit_feedback';
-import type { FeedbackRepository } from '../repository/interface/feedback_repository';
+import type { FeedbackData, RMFeedback } from '@/lorivan/models/response/rm_feedback';
+import type { RMSubmitFeedback } from '@/lorivan/models/response/rm_submit_feedback';
+import type { FeedbackRepository } from '@/lorivan/repository/interface/feedback_repository';
 import { IncompleteReply } from './user_orders_provider';
 
 /** The answers a driver may give about a call, and the one he picks; kept for the whole run. */

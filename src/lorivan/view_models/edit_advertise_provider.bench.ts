@@ -1,7 +1,7 @@
 // How long the edit sheets' search takes over every seeded province (group names only).
 import { bench, describe } from 'vitest';
-import { categoryAttributes } from '../../../demo-server/seed/freight_categories';
-import { RMCategoryAttributes } from '../models/response/rm_category_attributes';
+import { categoryAttributes } from '@demo-server/seed/freight_categories';
+import { RMCategoryAttributes } from '@/lorivan/models/response/rm_category_attributes';
 import { filterCityGroups } from './edit_advertise_provider';
 
 const attributes = RMCategoryAttributes.fromJson({ data: categoryAttributes() }).data ?? [];

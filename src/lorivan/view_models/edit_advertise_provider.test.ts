@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { findCityByName } from '../../../demo-server/seed/regions';
+import { findCityByName } from '@demo-server/seed/regions';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { memoryStore } from '@/test/demo';
 import { loggedInFreightDemo } from '@/test/freight_demo';
-import type { Attributes } from '../models/response/rm_category_attributes';
-import { EditAdvertiseRepositoryImpl } from '../repository/implementation/edit_advertise_implement';
-import { MissingToken } from '../repository/implementation/auth_headers';
-import { StorageService } from '../utils/storage';
-import { ErrorHolder } from '../utils/error_holder';
+import type { Attributes } from '@/lorivan/models/response/rm_category_attributes';
+import { EditAdvertiseRepositoryImpl } from '@/lorivan/repository/implementation/edit_advertise_implement';
+import { MissingToken } from '@/lorivan/repository/implementation/auth_headers';
+import { StorageService } from '@/lorivan/utils/storage';
+import { ErrorHolder } from '@/lorivan/utils/error_holder';
 import { EditAdvertiseProvider, UnusableOrder } from './edit_advertise_provider';
 
 const freightDemo = loggedInFreightDemo();

@@ -1,16 +1,16 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { notifying, setQuietly } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos';
-import { AMImagesToEdit } from '../models/app/am_images_to_edit';
-import type { Attributes, Items } from '../models/response/rm_category_attributes';
-import type { Images } from '../models/response/rm_get_advertises';
-import type { GetAdvertiseToEdit, RMGetEditAdvertise } from '../models/response/rm_get_edit_advertise';
-import type { RMRemoveAdvertise } from '../models/response/rm_remove_advertise';
-import { SMEditAdvertise } from '../models/send/sm_edit_advertise';
+import { AMImagesToEdit } from '@/lorivan/models/app/am_images_to_edit';
+import type { Attributes, Items } from '@/lorivan/models/response/rm_category_attributes';
+import type { Images } from '@/lorivan/models/response/rm_get_advertises';
+import type { GetAdvertiseToEdit, RMGetEditAdvertise } from '@/lorivan/models/response/rm_get_edit_advertise';
+import type { RMRemoveAdvertise } from '@/lorivan/models/response/rm_remove_advertise';
+import { SMEditAdvertise } from '@/lorivan/models/send/sm_edit_advertise';
 import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
-import type { AttributeEntry } from '../models/send/sm_submit_order';
-import { AttributeValue } from '../models/sm_attribute_value';
-import type { EditAdvertiseRepository } from '../repository/interface/edit_advertise_repository';
+import type { AttributeEntry } from '@/lorivan/models/send/sm_submit_order';
+import { AttributeValue } from '@/lorivan/models/sm_attribute_value';
+import type { EditAdvertiseRepository } from '@/lorivan/repository/interface/edit_advertise_repository';
 import { replacePickedPhotos, startCitySearch } from './order_draft';
 import { debugLog } from '@/platform/diagnostics';
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { PagedListModel } from '@/platform/lists/paged_list_model';
-import type { LDriverAdvertise, RMGetLDriverAdvertises } from '../models/response/rm_get_lorivan_advertises';
+import type { LDriverAdvertise, RMGetLDriverAdvertises } from '@/lorivan/models/response/rm_get_lorivan_advertises';
 import { IncompleteReply } from './user_orders_provider';
 
 /**

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { secureStore } from '@/platform/device/secure_store';
 import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
-import { AuthenticationRepositoryImpl } from '../repository/implementation/authentication_implement';
-import { StorageService } from '../utils/storage';
+import { AuthenticationRepositoryImpl } from '@/lorivan/repository/implementation/authentication_implement';
+import { StorageService } from '@/lorivan/utils/storage';
 import { LoginProvider } from './login_provider';
 
 let demo: FreightDemo;

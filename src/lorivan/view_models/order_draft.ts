@@ -5,8 +5,8 @@
  */
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import type { PickedImage } from '@/platform/device/photos';
-import type { Attributes, Items } from '../models/response/rm_category_attributes';
-import type { AttributeValue } from '../models/sm_attribute_value';
+import type { Attributes, Items } from '@/lorivan/models/response/rm_category_attributes';
+import type { AttributeValue } from '@/lorivan/models/sm_attribute_value';
 
 export interface PositionDraft extends ChangeNotifier {
   /** The chosen values; the map picker looks up the "origin_city" and "destinations_city" ones. */

@@ -2,10 +2,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
-import { MissingToken } from '../repository/implementation/auth_headers';
-import { AppSettingRepositoryImpl } from '../repository/implementation/app_setting_implement';
-import { ProfileRepositoryImpl } from '../repository/implementation/profile_implement';
-import { UnauthorizedReply } from '../utils/error_holder';
+import { MissingToken } from '@/lorivan/repository/implementation/auth_headers';
+import { AppSettingRepositoryImpl } from '@/lorivan/repository/implementation/app_setting_implement';
+import { ProfileRepositoryImpl } from '@/lorivan/repository/implementation/profile_implement';
+import { UnauthorizedReply } from '@/lorivan/utils/error_holder';
 import { MissingSetting, ProfileProvider } from './profile_provider';
 
 let demo: FreightDemo;

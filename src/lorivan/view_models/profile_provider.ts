@@ -1,13 +1,13 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
 import { notifying } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos';
-import { SMUpdateProfile } from '../models/send/sm_update_profile';
-import type { RMAppSettings } from '../models/response/rm_app_settings';
-import type { ExtraInformation, RMGetProfileExtraInformation } from '../models/response/rm_get_profile_extra_inforamtion';
-import type { DriverProfile, RmProfile } from '../models/response/rm_profile';
-import type { RmUpdateUser } from '../models/response/rm_update_user';
-import type { AppSettingRepository } from '../repository/interface/app_setting_repository';
-import type { ProfileRepository } from '../repository/interface/profile_repository';
+import { SMUpdateProfile } from '@/lorivan/models/send/sm_update_profile';
+import type { RMAppSettings } from '@/lorivan/models/response/rm_app_settings';
+import type { ExtraInformation, RMGetProfileExtraInformation } from '@/lorivan/models/response/rm_get_profile_extra_inforamtion';
+import type { DriverProfile, RmProfile } from '@/lorivan/models/response/rm_profile';
+import type { RmUpdateUser } from '@/lorivan/models/response/rm_update_user';
+import type { AppSettingRepository } from '@/lorivan/repository/interface/app_setting_repository';
+import type { ProfileRepository } from '@/lorivan/repository/interface/profile_repository';
 
 /** A settings group without the entry a share needs. */
 export class MissingSetting extends Error {

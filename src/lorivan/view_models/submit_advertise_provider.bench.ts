@@ -1,7 +1,7 @@
 // How long the city sheets' search takes over every seeded city (31 provinces, ~230 cities).
 import { bench, describe } from 'vitest';
-import { categoryAttributes } from '../../../demo-server/seed/freight_categories';
-import { RMCategoryAttributes } from '../models/response/rm_category_attributes';
+import { categoryAttributes } from '@demo-server/seed/freight_categories';
+import { RMCategoryAttributes } from '@/lorivan/models/response/rm_category_attributes';
 import { filterCityItems } from './submit_advertise_provider';
 
 const attributes = RMCategoryAttributes.fromJson({ data: categoryAttributes() }).data ?? [];

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedInFreightDemo } from '@/test/freight_demo';
-import type { Attributes } from '../models/response/rm_category_attributes';
-import { SubmitOrderRepositoryImpl } from '../repository/implementation/submit_order_implement';
+import type { Attributes } from '@/lorivan/models/response/rm_category_attributes';
+import { SubmitOrderRepositoryImpl } from '@/lorivan/repository/implementation/submit_order_implement';
 import { SubmitOrderProvider } from './submit_advertise_provider';
 
 const freightDemo = loggedInFreightDemo();

@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { notifying } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos';
-import type { Attributes, Items, RMCategoryAttributes } from '../models/response/rm_category_attributes';
-import type { RMGetTransportationCategory } from '../models/response/rm_get_transportation_category';
-import type { RMSubmitAdvertise } from '../models/response/rm_submit_advertise';
+import type { Attributes, Items, RMCategoryAttributes } from '@/lorivan/models/response/rm_category_attributes';
+import type { RMGetTransportationCategory } from '@/lorivan/models/response/rm_get_transportation_category';
+import type { RMSubmitAdvertise } from '@/lorivan/models/response/rm_submit_advertise';
 import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
-import { SMOrderAdvertise, type AttributeEntry } from '../models/send/sm_submit_order';
-import { AttributeValue } from '../models/sm_attribute_value';
-import type { SubmitOrderRepository } from '../repository/interface/submit_order_repository';
+import { SMOrderAdvertise, type AttributeEntry } from '@/lorivan/models/send/sm_submit_order';
+import { AttributeValue } from '@/lorivan/models/sm_attribute_value';
+import type { SubmitOrderRepository } from '@/lorivan/repository/interface/submit_order_repository';
 import { replacePickedPhotos, startCitySearch } from './order_draft';
 import { debugLog } from '@/platform/diagnostics';
 

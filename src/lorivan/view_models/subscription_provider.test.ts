@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
-import { PaymentWayEnum } from '../models/enums/payment_way_enum';
-import { PaymentRepositoryImpl } from '../repository/implementation/payment_implement';
-import { SubscriptionRepositoryImpl } from '../repository/implementation/subscription_implement';
-import { WalletRepositoryImpl } from '../repository/implementation/wallet_implement';
+import { PaymentWayEnum } from '@/lorivan/models/enums/payment_way_enum';
+import { PaymentRepositoryImpl } from '@/lorivan/repository/implementation/payment_implement';
+import { SubscriptionRepositoryImpl } from '@/lorivan/repository/implementation/subscription_implement';
+import { WalletRepositoryImpl } from '@/lorivan/repository/implementation/wallet_implement';
 import { SubscriptionProvider } from './subscription_provider';
 import { MissingOrder, WalletProvider } from './wallet_provider';
 

@@ -1,12 +1,12 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
 import { notifying } from '@/platform/notifying';
-import { PaymentWayEnum } from '../models/enums/payment_way_enum';
-import type { RMCreatePayment } from '../models/response/rm_create_payment';
-import type { RMGetSubscriptions, Subscription } from '../models/response/rm_get_subscriptions';
-import type { PurchaseSubscription, RMPurchaseSubscription } from '../models/response/rm_purchase_subscription';
-import type { RMSubscriptionActive, SubscriptionActive } from '../models/response/rm_subscription_active';
-import type { PaymentRepository } from '../repository/interface/payment_repository';
-import type { SubscriptionRepository } from '../repository/interface/subscription_repository';
+import { PaymentWayEnum } from '@/lorivan/models/enums/payment_way_enum';
+import type { RMCreatePayment } from '@/lorivan/models/response/rm_create_payment';
+import type { RMGetSubscriptions, Subscription } from '@/lorivan/models/response/rm_get_subscriptions';
+import type { PurchaseSubscription, RMPurchaseSubscription } from '@/lorivan/models/response/rm_purchase_subscription';
+import type { RMSubscriptionActive, SubscriptionActive } from '@/lorivan/models/response/rm_subscription_active';
+import type { PaymentRepository } from '@/lorivan/repository/interface/payment_repository';
+import type { SubscriptionRepository } from '@/lorivan/repository/interface/subscription_repository';
 import { MissingOrder } from './wallet_provider';
 
 /** Plans, the active subscription and the purchase of a plan, for both sides. */

@@ -1,8 +1,8 @@
 // Whether appending a page of own orders costs the same with 50 pages held as with one.
 import { bench, describe } from 'vitest';
-import { RMGetUserOrders } from '../models/response/rm_get_user_orders';
-import type { UserActionOrderRepository } from '../repository/interface/user_action_order_repository';
-import type { UserOrdersRepository } from '../repository/interface/user_orders_repository';
+import { RMGetUserOrders } from '@/lorivan/models/response/rm_get_user_orders';
+import type { UserActionOrderRepository } from '@/lorivan/repository/interface/user_action_order_repository';
+import type { UserOrdersRepository } from '@/lorivan/repository/interface/user_orders_repository';
 import { UserOrdersProvider } from './user_orders_provider';
 
 const perPage = 10;

@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { loggedInFreightDemo } from '@/test/freight_demo';
-import { UserActionsOrderImplement } from '../repository/implementation/user_actions_order_implement';
-import { UserOrdersRepositoryImpl } from '../repository/implementation/user_orders_implement';
+import { UserActionsOrderImplement } from '@/lorivan/repository/implementation/user_actions_order_implement';
+import { UserOrdersRepositoryImpl } from '@/lorivan/repository/implementation/user_orders_implement';
 import { IncompleteReply, UserOrdersProvider } from './user_orders_provider';
 
 const freightDemo = loggedInFreightDemo();

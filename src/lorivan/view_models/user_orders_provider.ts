@@ -1,14 +1,14 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { PagedListModel } from '@/platform/lists/paged_list_model';
-import type { AdvertiseFeedback, RMAdvertiseFeedbacks } from '../models/response/rm_advertise_feedbacks';
-import type { RMGetOrderDetails } from '../models/response/rm_get_order_details';
-import type { LAdvertise } from '../models/response/rm_get_lorivan_advertises';
-import type { RMGetUserOrders } from '../models/response/rm_get_user_orders';
-import type { RMRemoveAdvertise } from '../models/response/rm_remove_advertise';
-import type { RMResubmitAdvertise } from '../models/response/rm_resubmit_advertise';
-import type { RMSelectDriver } from '../models/response/rm_select_driver';
-import type { UserActionOrderRepository } from '../repository/interface/user_action_order_repository';
-import type { UserOrdersRepository } from '../repository/interface/user_orders_repository';
+import type { AdvertiseFeedback, RMAdvertiseFeedbacks } from '@/lorivan/models/response/rm_advertise_feedbacks';
+import type { RMGetOrderDetails } from '@/lorivan/models/response/rm_get_order_details';
+import type { LAdvertise } from '@/lorivan/models/response/rm_get_lorivan_advertises';
+import type { RMGetUserOrders } from '@/lorivan/models/response/rm_get_user_orders';
+import type { RMRemoveAdvertise } from '@/lorivan/models/response/rm_remove_advertise';
+import type { RMResubmitAdvertise } from '@/lorivan/models/response/rm_resubmit_advertise';
+import type { RMSelectDriver } from '@/lorivan/models/response/rm_select_driver';
+import type { UserActionOrderRepository } from '@/lorivan/repository/interface/user_action_order_repository';
+import type { UserOrdersRepository } from '@/lorivan/repository/interface/user_orders_repository';
 
 /** A reply without what an operation needs (a page, an order, a location): a failure, not an empty result. */
 export class IncompleteReply extends Error {

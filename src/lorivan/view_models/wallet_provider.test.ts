@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
-import { PaymentRepositoryImpl } from '../repository/implementation/payment_implement';
-import { WalletRepositoryImpl } from '../repository/implementation/wallet_implement';
-import { ErrorHolder } from '../utils/error_holder';
+import { PaymentRepositoryImpl } from '@/lorivan/repository/implementation/payment_implement';
+import { WalletRepositoryImpl } from '@/lorivan/repository/implementation/wallet_implement';
+import { ErrorHolder } from '@/lorivan/utils/error_holder';
 import { MissingOrder, WalletProvider } from './wallet_provider';
 
 let demo: FreightDemo;

@@ -1,11 +1,11 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
-import { AMChargeAmount } from '../models/app/am_charge_amount';
-import type { RMCreatePayment } from '../models/response/rm_create_payment';
-import type { RMDepositWallet } from '../models/response/rm_deposit_wallet';
-import type { RmWalletBalance } from '../models/response/rm_wallet_balance';
-import type { Balance, RMWalletTransactions } from '../models/response/rm_wallet_transactions';
-import type { PaymentRepository } from '../repository/interface/payment_repository';
-import type { WalletRepository } from '../repository/interface/wallet_repository';
+import { AMChargeAmount } from '@/lorivan/models/app/am_charge_amount';
+import type { RMCreatePayment } from '@/lorivan/models/response/rm_create_payment';
+import type { RMDepositWallet } from '@/lorivan/models/response/rm_deposit_wallet';
+import type { RmWalletBalance } from '@/lorivan/models/response/rm_wallet_balance';
+import type { Balance, RMWalletTransactions } from '@/lorivan/models/response/rm_wallet_transactions';
+import type { PaymentRepository } from '@/lorivan/repository/interface/payment_repository';
+import type { WalletRepository } from '@/lorivan/repository/interface/wallet_repository';
 
 /** No deposit order to pay: the deposit has not been opened, or its reply named no order. */
 export class MissingOrder extends Error {

@@ -2,8 +2,8 @@
  * The login page both apps draw: the mobile number, checked before the one-time code is asked
  * for. The app gives its login model's side, what follows a sent code, its pieces, look and words.
  */
-import { asciiDigits, FormContext, lengthLimit, useFormController, useTextController } from '../forms';
-import { useSingleFlight } from '../hooks';
+import { asciiDigits, FormContext, lengthLimit, useFormController, useTextController } from '@/platform/forms';
+import { useSingleFlight } from '@/platform/hooks';
 import type { CodeReply } from './one_time_code_page';
 import type { KitRoutine, SignInParts } from './parts';
 import { signInStyles, type SignInLook } from './sign_in_look';

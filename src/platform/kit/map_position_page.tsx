@@ -5,12 +5,12 @@
  */
 import markerImage from '@/assets/images/custom_marker.png';
 import ButtonBase from '@mui/material/ButtonBase';
-import { LocateFixed } from '../icons';
+import { LocateFixed } from '@/platform/icons';
 import type { ReactNode } from 'react';
-import type { Colour } from '../colour';
-import { debugLog } from '../diagnostics';
-import { InteractiveMap, usePinPicker, type LatLng, type MapMarker } from '../map';
-import { useNavigator } from '../navigator';
+import type { Colour } from '@/platform/colour';
+import { debugLog } from '@/platform/diagnostics';
+import { InteractiveMap, usePinPicker, type LatLng, type MapMarker } from '@/platform/map';
+import { useNavigator } from '@/platform/navigator';
 import type { KitButtonProps, KitParts } from './parts';
 
 export const defaultCamera: LatLng = { latitude: 35.7219, longitude: 51.3347 };

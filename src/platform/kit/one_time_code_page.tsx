@@ -5,10 +5,10 @@
  */
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type ComponentType, type CSSProperties } from 'react';
-import { clipboard } from '../device/clipboard';
-import { useSingleFlight } from '../hooks';
-import { dialogRoute, useNavigator } from '../navigator';
-import { PinCodeField, pinDigitsOf, type PinCellState } from '../pin_code_field';
+import { clipboard } from '@/platform/device/clipboard';
+import { useSingleFlight } from '@/platform/hooks';
+import { dialogRoute, useNavigator } from '@/platform/navigator';
+import { PinCodeField, pinDigitsOf, type PinCellState } from '@/platform/pin_code_field';
 import type { KitRoutine, SignInParts } from './parts';
 import { signInStyles, type SignInLook } from './sign_in_look';
 

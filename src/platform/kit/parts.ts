@@ -3,10 +3,10 @@
  * request routine. The screens hold the mechanism; these pieces carry the app's look and rules.
  */
 import type { ComponentType } from 'react';
-import type { Colour } from '../colour';
-import type { AuthenticationFrameProps } from '../authentication_frame';
-import type { BrandButtonProps } from '../brand_button';
-import type { FormTextFieldProps } from '../text_field';
+import type { Colour } from '@/platform/colour';
+import type { AuthenticationFrameProps } from '@/platform/authentication_frame';
+import type { BrandButtonProps } from '@/platform/brand_button';
+import type { FormTextFieldProps } from '@/platform/text_field';
 
 export interface KitButtonProps extends Omit<BrandButtonProps, 'background'> {
   /** Flat background when `hasGradiant` is false; the app's own colour when absent. */

@@ -1,6 +1,6 @@
 /** The look an app gives its login, one-time-code and user-update pages. */
 import type { CSSProperties, ReactNode } from 'react';
-import type { Colour } from '../colour';
+import type { Colour } from '@/platform/colour';
 
 export interface SignInLook {
   colors: {

@@ -2,8 +2,8 @@
  * The page that asks a new user for a name and a national code once, after the first login. The
  * app gives its profile model's side, where the user goes next, its pieces, look and words.
  */
-import { asciiDigits, FormContext, lengthLimit, useFormController, useTextController } from '../forms';
-import { useSingleFlight } from '../hooks';
+import { asciiDigits, FormContext, lengthLimit, useFormController, useTextController } from '@/platform/forms';
+import { useSingleFlight } from '@/platform/hooks';
 import type { KitRoutine, SignInParts } from './parts';
 import { signInStyles, type SignInLook } from './sign_in_look';
 

@@ -8,15 +8,15 @@ import donePicture from '@/assets/images/done_transaction.svg';
 import walletPicture from '@/assets/images/wallet.svg';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Colour } from '../colour';
-import type { ChangeNotifier } from '../change_notifier';
-import { externalPage } from '../device/external_page';
-import { useTextController, type TextController } from '../forms';
-import { useAfterFirstFrame, useSingleFlight } from '../hooks';
-import { whileLoading } from '../loading';
-import { LineIcon } from '../line_icon';
-import { sheetRoute, useNavigator, useRoute } from '../navigator';
-import { useListenable } from '../use_listenable';
+import type { Colour } from '@/platform/colour';
+import type { ChangeNotifier } from '@/platform/change_notifier';
+import { externalPage } from '@/platform/device/external_page';
+import { useTextController, type TextController } from '@/platform/forms';
+import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
+import { whileLoading } from '@/platform/loading';
+import { LineIcon } from '@/platform/line_icon';
+import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
+import { useListenable } from '@/platform/use_listenable';
 import type { KitButtonProps, KitParts, KitRoutine } from './parts';
 
 export interface ChargeOption {

@@ -6,7 +6,7 @@ import 'leaflet/dist/leaflet.css';
 import { icon as leafletIcon } from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
-import { location, type DevicePosition } from '../device/location';
+import { location, type DevicePosition } from '@/platform/device/location';
 import { defaultPin } from './default_pin';
 import type { MapMarker, MapViewProps } from './types';
 import { palette } from '@/platform/palette';

@@ -4,7 +4,7 @@
  * removed it, or undefined when it was removed in any other way.
  */
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '@/platform/change_notifier';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 

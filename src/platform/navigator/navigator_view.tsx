@@ -1,5 +1,5 @@
 import { createContext, Suspense, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
-import { useListenable } from '../use_listenable';
+import { useListenable } from '@/platform/use_listenable';
 import { bottomSlideOutMs, type Navigator, type Route } from './navigator';
 import { DraggableSheet } from './draggable_sheet';
 import styles from './navigator.module.css';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Failure, FailureMode } from '../../../demo-server/control';
+import type { Failure, FailureMode } from '@demo-server/control';
 import { startClassifiedsDemo, type ClassifiedsDemo } from '@/test/classifieds_demo';
-import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../utils/error_holder';
+import { ErrorAction, ErrorHolder, UnauthorizedReply } from '@/suvo_advertising/utils/error_holder';
 import { createServerClient, RequestHandler, toRequestFailure } from './request_handler';
 
 const path = '/app-settings/group-list';

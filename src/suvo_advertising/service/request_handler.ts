@@ -3,10 +3,10 @@
  * (or, for status 401, as an `UnauthorizedReply` that nothing shows).
  */
 import { failureMapping, requestHandlerClass } from '@/platform/http/request_shell';
-import { classifiedsApiBase } from '../consts';
-import { ErrorResponse } from '../models/response/error_response';
-import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../utils/error_holder';
-import { logRequest } from '../utils/function';
+import { classifiedsApiBase } from '@/suvo_advertising/consts';
+import { ErrorResponse } from '@/suvo_advertising/models/response/error_response';
+import { ErrorAction, ErrorHolder, UnauthorizedReply } from '@/suvo_advertising/utils/error_holder';
+import { logRequest } from '@/suvo_advertising/utils/function';
 
 export { connectTimeoutMs, createServerClient, jsonHeaders, type CallRequest } from '@/platform/http/request_shell';
 

@@ -4,11 +4,11 @@
  */
 import { bottomSlidePageRoute, pageRoute, type Route } from '@/platform/navigator';
 import { lazy } from 'react';
-import type { CategoryUsingEnum } from '../models/enums/category_using_enum';
-import type { Categories } from '../models/response/rm_get_categories_list';
-import type { Attribute } from '../models/response/rm_get_category_attributes';
-import type { Province } from '../models/response/rm_get_provinces';
-import { suvoAdsProvidersPlace } from '../provider_place';
+import type { CategoryUsingEnum } from '@/suvo_advertising/models/enums/category_using_enum';
+import type { Categories } from '@/suvo_advertising/models/response/rm_get_categories_list';
+import type { Attribute } from '@/suvo_advertising/models/response/rm_get_category_attributes';
+import type { Province } from '@/suvo_advertising/models/response/rm_get_provinces';
+import { suvoAdsProvidersPlace } from '@/suvo_advertising/provider_place';
 
 // Every way into the app passes its splash, so the app's registrations arrive with it.
 const SplashScreen = lazy(() =>

@@ -4,7 +4,7 @@
  */
 import { bottomSlidePageRoute, pageRoute, type Route } from '@/platform/navigator';
 import { lazy } from 'react';
-import type { Attributes } from '../models/response/rm_get_advertise_to_edit';
+import type { Attributes } from '@/suvo_advertising/models/response/rm_get_advertise_to_edit';
 
 const EditCategoryAttributesScreen = lazy(() =>
   import('./views/edit_advertising/edit_category_attributes').then((m) => ({ default: m.EditCategoryAttributesScreen })),

@@ -2,7 +2,7 @@
 import type { KitButtonProps, SignInParts } from '@/platform/kit/parts';
 import type { SignInLook } from '@/platform/kit/sign_in_look';
 import { LineIcon } from '@/platform/line_icon';
-import { colors } from '../colors';
+import { colors } from '@/suvo_advertising/colors';
 import { ButtonWidget } from './components/button_widget';
 import { TextInputWidget } from './components/text_input_widget';
 import { BaseAuthenticationScreen } from './views/base/base_authentication_screen';

@@ -1,6 +1,6 @@
 /** The classifieds app's one request routine: the platform's, over the shared overlay and the classifieds presenter. */
 import { createRequestRoutine } from '@/platform/request_routine';
-import { hideLoading, showLoading } from '../utils/function';
+import { hideLoading, showLoading } from '@/suvo_advertising/utils/function';
 import { performErrorProperAct } from './show_error';
 
 export type { RequestOptions, RequestOutcome } from '@/platform/request_routine';

@@ -1,7 +1,7 @@
 import { createErrorPresenter } from '@/platform/error_presenter';
-import { colors } from '../colors';
+import { colors } from '@/suvo_advertising/colors';
 import { ButtonWidget } from './components/button_widget';
-import { ErrorAction, ErrorHolder } from '../utils/error_holder';
+import { ErrorAction, ErrorHolder } from '@/suvo_advertising/utils/error_holder';
 
 /**
  * The classifieds app's one way of showing a failure. Anything but a classifieds `ErrorHolder`

@@ -8,8 +8,8 @@ import { decimalText, instantOf } from '@/platform/formats';
 import { searchPlace, type Coordinates } from '@/platform/geocoder';
 import type { HttpReply, RequestBody } from '@/platform/http/http_client';
 import { LoadingController } from '@/shared_loading/loading_controller';
-import { colors } from '../colors';
-import { geocoderBase, mapSearchBase } from '../consts';
+import { colors } from '@/suvo_advertising/colors';
+import { geocoderBase, mapSearchBase } from '@/suvo_advertising/consts';
 
 export { formatNumber, getJalaliDate, splitDigits } from '@/platform/formats';
 export type { Coordinates } from '@/platform/geocoder';

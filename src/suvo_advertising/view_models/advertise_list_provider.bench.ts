@@ -1,8 +1,8 @@
 // Whether appending a page of the feed costs the same with 50 pages held as with one.
 import { bench, describe } from 'vitest';
-import { RMGetAdvertises } from '../models/response/rm_get_advertises';
-import type { AdvertiseRepository } from '../repository/interface/advertise_repository';
-import type { AppSettingRepository } from '../repository/interface/app_setting_repository';
+import { RMGetAdvertises } from '@/suvo_advertising/models/response/rm_get_advertises';
+import type { AdvertiseRepository } from '@/suvo_advertising/repository/interface/advertise_repository';
+import type { AppSettingRepository } from '@/suvo_advertising/repository/interface/app_setting_repository';
 import { AdvertiseListProvider } from './advertise_list_provider';
 
 const perPage = 10;

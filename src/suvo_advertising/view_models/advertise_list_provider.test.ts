@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../demo-server/seed/classifieds_users';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
 import { StaleReply } from '@/platform/lists/page_guard';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
-import { AdvertiseRepositoryImpl } from '../repository/implementation/advertise_implement';
-import { AppSettingRepositoryImpl } from '../repository/implementation/app_setting_implement';
+import { AdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/advertise_implement';
+import { AppSettingRepositoryImpl } from '@/suvo_advertising/repository/implementation/app_setting_implement';
 import { AdvertiseListProvider } from './advertise_list_provider';
 
 beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));

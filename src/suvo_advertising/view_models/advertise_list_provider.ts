@@ -1,9 +1,9 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { PagedListModel } from '@/platform/lists/paged_list_model';
-import type { AppSetting, RMAppSettings } from '../models/response/rm_app_settings';
-import type { Advertise, RMGetAdvertises } from '../models/response/rm_get_advertises';
-import type { AdvertiseFilters, AdvertiseRepository } from '../repository/interface/advertise_repository';
-import type { AppSettingRepository } from '../repository/interface/app_setting_repository';
+import type { AppSetting, RMAppSettings } from '@/suvo_advertising/models/response/rm_app_settings';
+import type { Advertise, RMGetAdvertises } from '@/suvo_advertising/models/response/rm_get_advertises';
+import type { AdvertiseFilters, AdvertiseRepository } from '@/suvo_advertising/repository/interface/advertise_repository';
+import type { AppSettingRepository } from '@/suvo_advertising/repository/interface/app_setting_repository';
 
 /** A reply without what an operation needs (a page, its list, the banners): a failure, not an empty result. */
 export class IncompleteReply extends Error {

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../demo-server/seed/classifieds_users';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
-import { AdvertiseRepositoryImpl } from '../repository/implementation/advertise_implement';
-import { ConversationRepositoryImpl } from '../repository/implementation/conversation_implement';
-import { UserFavouriteRepositoryImpl } from '../repository/implementation/user_favourite_implement';
+import { AdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/advertise_implement';
+import { ConversationRepositoryImpl } from '@/suvo_advertising/repository/implementation/conversation_implement';
+import { UserFavouriteRepositoryImpl } from '@/suvo_advertising/repository/implementation/user_favourite_implement';
 import { AdvertiseSingleProvider, MissingAdvertise } from './advertise_single_provider';
 
 beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));

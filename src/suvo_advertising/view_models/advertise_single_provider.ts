@@ -1,12 +1,12 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
 import { notifying, setQuietly } from '@/platform/notifying';
-import type { RMCreateConversation } from '../models/response/rm_create_conversation';
-import type { Advertise } from '../models/response/rm_get_advertises';
-import type { RMSingleAdvertise } from '../models/response/rm_single_advertise';
-import type { RmToggleFavourite } from '../models/response/rm_toggle_favourite';
-import type { AdvertiseRepository } from '../repository/interface/advertise_repository';
-import type { ConversationRepository } from '../repository/interface/conversation_repository';
-import type { UserFavouriteRepository } from '../repository/interface/user_favourite_repository';
+import type { RMCreateConversation } from '@/suvo_advertising/models/response/rm_create_conversation';
+import type { Advertise } from '@/suvo_advertising/models/response/rm_get_advertises';
+import type { RMSingleAdvertise } from '@/suvo_advertising/models/response/rm_single_advertise';
+import type { RmToggleFavourite } from '@/suvo_advertising/models/response/rm_toggle_favourite';
+import type { AdvertiseRepository } from '@/suvo_advertising/repository/interface/advertise_repository';
+import type { ConversationRepository } from '@/suvo_advertising/repository/interface/conversation_repository';
+import type { UserFavouriteRepository } from '@/suvo_advertising/repository/interface/user_favourite_repository';
 
 /** The reply held no ad, or no ad is loaded to act on. */
 export class MissingAdvertise extends Error {

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { Categories, RMGetCategoriesList } from '../models/response/rm_get_categories_list';
-import type { CategoryRepository } from '../repository/interface/category_repository';
+import type { Categories, RMGetCategoriesList } from '@/suvo_advertising/models/response/rm_get_categories_list';
+import type { CategoryRepository } from '@/suvo_advertising/repository/interface/category_repository';
 import { IncompleteReply } from './advertise_list_provider';
 
 /** The category tree that both category tabs and the home chips read. */

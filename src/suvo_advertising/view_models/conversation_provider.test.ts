@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { scriptedAnswer } from '../../../demo-server/seed/classifieds_chats';
-import { classifiedsKnownPhone, classifiedsNamelessPhone } from '../../../demo-server/seed/classifieds_users';
+import { scriptedAnswer } from '@demo-server/seed/classifieds_chats';
+import { classifiedsKnownPhone, classifiedsNamelessPhone } from '@demo-server/seed/classifieds_users';
 import { startClassifiedsDemo, type ClassifiedsDemo } from '@/test/classifieds_demo';
-import { ConversationRepositoryImpl } from '../repository/implementation/conversation_implement';
-import { ErrorHolder } from '../utils/error_holder';
+import { ConversationRepositoryImpl } from '@/suvo_advertising/repository/implementation/conversation_implement';
+import { ErrorHolder } from '@/suvo_advertising/utils/error_holder';
 import { IncompleteReply } from './advertise_list_provider';
 import { ConversationProvider } from './conversation_provider';
 

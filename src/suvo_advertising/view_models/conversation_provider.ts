@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { Conversations, RMConversationList } from '../models/response/rm_conversation_list';
-import type { Messages, RmGetConversationMessages } from '../models/response/rm_get_conversation_messages';
-import type { RMSendMessageConversation } from '../models/response/rm_send_message_conversation';
-import type { ConversationRepository } from '../repository/interface/conversation_repository';
+import type { Conversations, RMConversationList } from '@/suvo_advertising/models/response/rm_conversation_list';
+import type { Messages, RmGetConversationMessages } from '@/suvo_advertising/models/response/rm_get_conversation_messages';
+import type { RMSendMessageConversation } from '@/suvo_advertising/models/response/rm_send_message_conversation';
+import type { ConversationRepository } from '@/suvo_advertising/repository/interface/conversation_repository';
 import { IncompleteReply } from './advertise_list_provider';
 
 /** The user's conversations and the messages of the conversation loaded last. One for the whole app. */

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../demo-server/seed/classifieds_users';
-import { editExampleAdId, editNoPositionAdId } from '../../../demo-server/classifieds/edit_state';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
+import { editExampleAdId, editNoPositionAdId } from '@demo-server/classifieds/edit_state';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { StaleReply } from '@/platform/lists/page_guard';
 import { classifiedsApiPath, loggedInAdsDemo } from '@/test/classifieds_demo';
-import { Data } from '../models/response/rm_get_advertise_to_edit';
-import { AdvertiseRepositoryImpl } from '../repository/implementation/advertise_implement';
-import { UserAdvertiseRepositoryImpl } from '../repository/implementation/user_advertise_implement';
-import { MissingToken } from '../repository/implementation/auth_headers';
+import { Data } from '@/suvo_advertising/models/response/rm_get_advertise_to_edit';
+import { AdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/advertise_implement';
+import { UserAdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/user_advertise_implement';
+import { MissingToken } from '@/suvo_advertising/repository/implementation/auth_headers';
 import { EditAdvertiseProvider, UnusableAdvertise } from './edit_advertise_provider';
 
 beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../demo-server/seed/classifieds_users';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
-import { FilterRepositoryImpl } from '../repository/implementation/filter_implement';
+import { FilterRepositoryImpl } from '@/suvo_advertising/repository/implementation/filter_implement';
 import { FilterProvider } from './filter_provider';
 
 beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));

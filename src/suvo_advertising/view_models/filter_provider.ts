@@ -1,13 +1,13 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { notifying } from '@/platform/notifying';
-import type { AMFilterOptions } from '../models/app/am_filter_options';
-import type { Fix, RMFilterGetAttributes, Sort } from '../models/response/rm_filter_get_attributes';
-import type { Categories } from '../models/response/rm_get_categories_list';
-import type { City } from '../models/response/rm_get_cities';
-import type { Province } from '../models/response/rm_get_provinces';
-import type { Attribute } from '../models/response/rm_get_category_attributes';
-import type { AdvertiseFilters } from '../repository/interface/advertise_repository';
-import type { FilterRepository } from '../repository/interface/filter_repository';
+import type { AMFilterOptions } from '@/suvo_advertising/models/app/am_filter_options';
+import type { Fix, RMFilterGetAttributes, Sort } from '@/suvo_advertising/models/response/rm_filter_get_attributes';
+import type { Categories } from '@/suvo_advertising/models/response/rm_get_categories_list';
+import type { City } from '@/suvo_advertising/models/response/rm_get_cities';
+import type { Province } from '@/suvo_advertising/models/response/rm_get_provinces';
+import type { Attribute } from '@/suvo_advertising/models/response/rm_get_category_attributes';
+import type { AdvertiseFilters } from '@/suvo_advertising/repository/interface/advertise_repository';
+import type { FilterRepository } from '@/suvo_advertising/repository/interface/filter_repository';
 import { IncompleteReply } from './advertise_list_provider';
 
 /**

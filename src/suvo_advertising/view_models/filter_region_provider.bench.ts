@@ -1,8 +1,8 @@
 // How long a city search takes over every seeded city held as one list.
 import { bench, describe } from 'vitest';
-import { provinces } from '../../../demo-server/seed/regions';
-import { RMGetCities } from '../models/response/rm_get_cities';
-import type { RegionRepository } from '../repository/interface/region_repository';
+import { provinces } from '@demo-server/seed/regions';
+import { RMGetCities } from '@/suvo_advertising/models/response/rm_get_cities';
+import type { RegionRepository } from '@/suvo_advertising/repository/interface/region_repository';
 import { FilterRegionProvider } from './filter_region_provider';
 
 const everyCity = RMGetCities.fromJson({

@@ -1,4 +1,4 @@
-import type { City, RMGetCities } from '../models/response/rm_get_cities';
+import type { City, RMGetCities } from '@/suvo_advertising/models/response/rm_get_cities';
 import { RegionProvider, requireReply } from './region_provider';
 
 /**

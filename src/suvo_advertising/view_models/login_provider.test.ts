@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone, classifiedsNewPhone } from '../../../demo-server/seed/classifieds_users';
+import { classifiedsKnownPhone, classifiedsNewPhone } from '@demo-server/seed/classifieds_users';
 import type { SecureStore } from '@/platform/device/secure_store';
 import { startClassifiedsDemo, type ClassifiedsDemo } from '@/test/classifieds_demo';
-import { AppSettingRepositoryImpl } from '../repository/implementation/app_setting_implement';
-import { AuthenticationRepositoryImpl } from '../repository/implementation/authentication_implement';
-import { MissingToken } from '../repository/implementation/auth_headers';
-import { ProfileRepositoryImpl } from '../repository/implementation/profile_implement';
-import type { StorageService } from '../utils/storage';
+import { AppSettingRepositoryImpl } from '@/suvo_advertising/repository/implementation/app_setting_implement';
+import { AuthenticationRepositoryImpl } from '@/suvo_advertising/repository/implementation/authentication_implement';
+import { MissingToken } from '@/suvo_advertising/repository/implementation/auth_headers';
+import { ProfileRepositoryImpl } from '@/suvo_advertising/repository/implementation/profile_implement';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
 import { LoginProvider } from './login_provider';
 import { ProfileProvider } from './profile_provider';
 

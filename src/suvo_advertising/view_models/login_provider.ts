@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { RMLogin } from '../models/response/rm_login';
-import type { RmVerifyOtp } from '../models/response/rm_verify_otp';
-import type { AuthenticationRepository } from '../repository/interface/authentication_repository';
+import type { RMLogin } from '@/suvo_advertising/models/response/rm_login';
+import type { RmVerifyOtp } from '@/suvo_advertising/models/response/rm_verify_otp';
+import type { AuthenticationRepository } from '@/suvo_advertising/repository/interface/authentication_repository';
 
 /** Login by one-time code; carries the number and the code from the login page to the code page. */
 export class LoginProvider extends ChangeNotifier {

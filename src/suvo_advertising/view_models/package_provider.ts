@@ -1,7 +1,7 @@
-import type { Package, RMGetPackages } from '../models/response/rm_get_packages';
-import type { RMPurchaseSubscription } from '../models/response/rm_purchase_subscription';
-import type { PackageRepository } from '../repository/interface/package_repository';
-import type { PaymentRepository } from '../repository/interface/payment_repository';
+import type { Package, RMGetPackages } from '@/suvo_advertising/models/response/rm_get_packages';
+import type { RMPurchaseSubscription } from '@/suvo_advertising/models/response/rm_purchase_subscription';
+import type { PackageRepository } from '@/suvo_advertising/repository/interface/package_repository';
+import type { PaymentRepository } from '@/suvo_advertising/repository/interface/payment_repository';
 import { notifying } from '@/platform/notifying';
 import { PurchaseNotifier, selectOnly } from './payment_way_notifier';
 import { MissingOrder } from './wallet_provider';

@@ -1,9 +1,9 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
 import { notifying } from '@/platform/notifying';
-import { PaymentWayEnum } from '../models/enums/payment_way_enum';
-import type { RMCreatePayment } from '../models/response/rm_create_payment';
-import type { PurchaseSubscription } from '../models/response/rm_purchase_subscription';
-import type { PaymentRepository } from '../repository/interface/payment_repository';
+import { PaymentWayEnum } from '@/suvo_advertising/models/enums/payment_way_enum';
+import type { RMCreatePayment } from '@/suvo_advertising/models/response/rm_create_payment';
+import type { PurchaseSubscription } from '@/suvo_advertising/models/response/rm_purchase_subscription';
+import type { PaymentRepository } from '@/suvo_advertising/repository/interface/payment_repository';
 import { MissingOrder } from './wallet_provider';
 
 /** What the plan and package view models share: the chosen payment way and the payment of the last purchase. */

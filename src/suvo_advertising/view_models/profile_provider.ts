@@ -1,9 +1,9 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
-import type { RMAppSettings } from '../models/response/rm_app_settings';
-import type { RmProfile } from '../models/response/rm_profile';
-import type { RmUpdateUser } from '../models/response/rm_update_user';
-import type { AppSettingRepository } from '../repository/interface/app_setting_repository';
-import type { ProfileRepository } from '../repository/interface/profile_repository';
+import type { RMAppSettings } from '@/suvo_advertising/models/response/rm_app_settings';
+import type { RmProfile } from '@/suvo_advertising/models/response/rm_profile';
+import type { RmUpdateUser } from '@/suvo_advertising/models/response/rm_update_user';
+import type { AppSettingRepository } from '@/suvo_advertising/repository/interface/app_setting_repository';
+import type { ProfileRepository } from '@/suvo_advertising/repository/interface/profile_repository';
 
 /**
  * The user's profile and the share link of the profile tab; also answers, for the ad pages and

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startClassifiedsDemo, type ClassifiedsDemo } from '@/test/classifieds_demo';
-import type { City } from '../models/response/rm_get_cities';
-import { RegionRepositoryImpl } from '../repository/implementation/region_implement';
-import { RegionRepository } from '../repository/interface/region_repository';
+import type { City } from '@/suvo_advertising/models/response/rm_get_cities';
+import { RegionRepositoryImpl } from '@/suvo_advertising/repository/implementation/region_implement';
+import { RegionRepository } from '@/suvo_advertising/repository/interface/region_repository';
 import { FilterRegionProvider } from './filter_region_provider';
 import { MissingReply, RegionProvider } from './region_provider';
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
-import type { City, RMGetCities } from '../models/response/rm_get_cities';
-import type { Province, RMGetProvinces } from '../models/response/rm_get_provinces';
-import type { RegionRepository } from '../repository/interface/region_repository';
+import type { City, RMGetCities } from '@/suvo_advertising/models/response/rm_get_cities';
+import type { Province, RMGetProvinces } from '@/suvo_advertising/models/response/rm_get_provinces';
+import type { RegionRepository } from '@/suvo_advertising/repository/interface/region_repository';
 
 /** No reply at all from the request handler: the list stays as it was. */
 export class MissingReply extends Error {

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../demo-server/seed/classifieds_users';
-import { apartmentCategoryId } from '../../../demo-server/seed/classifieds_catalog';
-import { carCategoryId } from '../../../demo-server/seed/classifieds_post_inputs';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
+import { apartmentCategoryId } from '@demo-server/seed/classifieds_catalog';
+import { carCategoryId } from '@demo-server/seed/classifieds_post_inputs';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
 import type { PickedImage } from '@/platform/device/photos/types';
-import type { Attribute } from '../models/response/rm_get_category_attributes';
-import { AttributeValue } from '../models/sm_attribute_value';
-import { SubmitAdvertiseRepositoryImpl } from '../repository/implementation/submit_advertise_implement';
-import { ErrorHolder } from '../utils/error_holder';
+import type { Attribute } from '@/suvo_advertising/models/response/rm_get_category_attributes';
+import { AttributeValue } from '@/suvo_advertising/models/sm_attribute_value';
+import { SubmitAdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/submit_advertise_implement';
+import { ErrorHolder } from '@/suvo_advertising/utils/error_holder';
 import { IncompleteReply } from './advertise_list_provider';
 import { SubmitAdvertiseProvider } from './submit_advertise_provider';
 

@@ -1,15 +1,15 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { notifying, setQuietly } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos/types';
-import type { Categories } from '../models/response/rm_get_categories_list';
-import type { City } from '../models/response/rm_get_cities';
-import type { Attribute, RMGetCategoryAttributes } from '../models/response/rm_get_category_attributes';
-import type { Province } from '../models/response/rm_get_provinces';
+import type { Categories } from '@/suvo_advertising/models/response/rm_get_categories_list';
+import type { City } from '@/suvo_advertising/models/response/rm_get_cities';
+import type { Attribute, RMGetCategoryAttributes } from '@/suvo_advertising/models/response/rm_get_category_attributes';
+import type { Province } from '@/suvo_advertising/models/response/rm_get_provinces';
 import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
-import type { RMSubmitAdvertise } from '../models/response/rm_submit_advertise';
-import { AttributeValue } from '../models/sm_attribute_value';
-import { flag, SMSubmitAdvertise, type AttributeData } from '../models/send/sm_submit_advertise';
-import type { SubmitAdvertiseRepository } from '../repository/interface/submit_advertise_repository';
+import type { RMSubmitAdvertise } from '@/suvo_advertising/models/response/rm_submit_advertise';
+import { AttributeValue } from '@/suvo_advertising/models/sm_attribute_value';
+import { flag, SMSubmitAdvertise, type AttributeData } from '@/suvo_advertising/models/send/sm_submit_advertise';
+import type { SubmitAdvertiseRepository } from '@/suvo_advertising/repository/interface/submit_advertise_repository';
 import { IncompleteReply } from './advertise_list_provider';
 
 /** The ad cannot be built (no category, region or attribute name): nothing is sent or shown. */

@@ -1,8 +1,8 @@
-import type { RMGetSubscriptions, Subscription } from '../models/response/rm_get_subscriptions';
-import type { RMPurchaseSubscription } from '../models/response/rm_purchase_subscription';
-import type { RMSubscriptionActive, SubscriptionActive } from '../models/response/rm_subscription_active';
-import type { PaymentRepository } from '../repository/interface/payment_repository';
-import type { SubscriptionRepository } from '../repository/interface/subscription_repository';
+import type { RMGetSubscriptions, Subscription } from '@/suvo_advertising/models/response/rm_get_subscriptions';
+import type { RMPurchaseSubscription } from '@/suvo_advertising/models/response/rm_purchase_subscription';
+import type { RMSubscriptionActive, SubscriptionActive } from '@/suvo_advertising/models/response/rm_subscription_active';
+import type { PaymentRepository } from '@/suvo_advertising/repository/interface/payment_repository';
+import type { SubscriptionRepository } from '@/suvo_advertising/repository/interface/subscription_repository';
 import { notifying } from '@/platform/notifying';
 import { PurchaseNotifier, selectOnly } from './payment_way_notifier';
 

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ownAdsRoutes } from '../../../demo-server/classifieds/own_ads_routes';
-import { classifiedsKnownPhone, classifiedsNamelessPhone } from '../../../demo-server/seed/classifieds_users';
+import { ownAdsRoutes } from '@demo-server/classifieds/own_ads_routes';
+import { classifiedsKnownPhone, classifiedsNamelessPhone } from '@demo-server/seed/classifieds_users';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { StaleReply } from '@/platform/lists/page_guard';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
-import { AdvertiseRepositoryImpl } from '../repository/implementation/advertise_implement';
-import { UserAdvertiseRepositoryImpl } from '../repository/implementation/user_advertise_implement';
-import { UserFavouriteRepositoryImpl } from '../repository/implementation/user_favourite_implement';
+import { AdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/advertise_implement';
+import { UserAdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/user_advertise_implement';
+import { UserFavouriteRepositoryImpl } from '@/suvo_advertising/repository/implementation/user_favourite_implement';
 import { UserAdvertiseProvider } from './user_advertise_provider';
 
 beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));

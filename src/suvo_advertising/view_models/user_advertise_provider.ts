@@ -1,11 +1,11 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { notifying } from '@/platform/notifying';
 import { PagedListModel } from '@/platform/lists/paged_list_model';
-import type { Advertise, RMGetAdvertises } from '../models/response/rm_get_advertises';
-import type { RMGetUserAdvertises } from '../models/response/rm_get_user_advertises';
-import type { RMRemoveAdvertise } from '../models/response/rm_remove_advertise';
-import type { UserAdvertiseRepository } from '../repository/interface/user_advertise_repository';
-import type { UserFavouriteRepository } from '../repository/interface/user_favourite_repository';
+import type { Advertise, RMGetAdvertises } from '@/suvo_advertising/models/response/rm_get_advertises';
+import type { RMGetUserAdvertises } from '@/suvo_advertising/models/response/rm_get_user_advertises';
+import type { RMRemoveAdvertise } from '@/suvo_advertising/models/response/rm_remove_advertise';
+import type { UserAdvertiseRepository } from '@/suvo_advertising/repository/interface/user_advertise_repository';
+import type { UserFavouriteRepository } from '@/suvo_advertising/repository/interface/user_favourite_repository';
 import { IncompleteReply } from './advertise_list_provider';
 
 /**

@@ -1,11 +1,11 @@
 import { LoadingNotifier } from '@/platform/loading_notifier';
-import { AMChargeAmount } from '../models/app/am_charge_amount';
-import type { RMCreatePayment } from '../models/response/rm_create_payment';
-import type { RMDepositWallet } from '../models/response/rm_deposit_wallet';
-import type { RmWalletBalance } from '../models/response/rm_wallet_balance';
-import type { Balance, RMWalletTransactions } from '../models/response/rm_wallet_transactions';
-import type { PaymentRepository } from '../repository/interface/payment_repository';
-import type { WalletRepository } from '../repository/interface/wallet_repository';
+import { AMChargeAmount } from '@/suvo_advertising/models/app/am_charge_amount';
+import type { RMCreatePayment } from '@/suvo_advertising/models/response/rm_create_payment';
+import type { RMDepositWallet } from '@/suvo_advertising/models/response/rm_deposit_wallet';
+import type { RmWalletBalance } from '@/suvo_advertising/models/response/rm_wallet_balance';
+import type { Balance, RMWalletTransactions } from '@/suvo_advertising/models/response/rm_wallet_transactions';
+import type { PaymentRepository } from '@/suvo_advertising/repository/interface/payment_repository';
+import type { WalletRepository } from '@/suvo_advertising/repository/interface/wallet_repository';
 
 /** Nothing to pay: no order was opened, or its reply named none. Not an `ErrorHolder`: nothing is shown. */
 export class MissingOrder extends Error {

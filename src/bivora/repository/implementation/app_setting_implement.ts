@@ -1,6 +1,6 @@
-import { RMAppSettings } from '../../models/response/rm_app_settings';
-import type { RequestHandler } from '../../service/request_handler';
-import { AppSettingRepository } from '../interface/app_setting_repository';
+import { RMAppSettings } from '@/bivora/models/response/rm_app_settings';
+import type { RequestHandler } from '@/bivora/service/request_handler';
+import { AppSettingRepository } from '@/bivora/repository/interface/app_setting_repository';
 
 export class AppSettingRepositoryImpl extends AppSettingRepository {
   constructor(private readonly requestHandler: RequestHandler) {

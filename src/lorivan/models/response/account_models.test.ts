@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/platform/json/json_model';
-import { AMChargeAmount } from '../app/am_charge_amount';
-import { PaymentWayEnum, paymentWayText } from '../enums/payment_way_enum';
-import { SMUpdateProfile } from '../send/sm_update_profile';
+import { AMChargeAmount } from '@/lorivan/models/app/am_charge_amount';
+import { PaymentWayEnum, paymentWayText } from '@/lorivan/models/enums/payment_way_enum';
+import { SMUpdateProfile } from '@/lorivan/models/send/sm_update_profile';
 import { RMCreatePayment } from './rm_create_payment';
 import { RMDepositWallet } from './rm_deposit_wallet';
 import { RMGetProfileExtraInformation } from './rm_get_profile_extra_inforamtion';

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { AMImagesToEdit } from '../app/am_images_to_edit';
+import { AMImagesToEdit } from '@/lorivan/models/app/am_images_to_edit';
 import { RMGetEditAdvertise } from './rm_get_edit_advertise';
 
 it('writes the order back in its own key order, the team always as null and absent records left out', () => {

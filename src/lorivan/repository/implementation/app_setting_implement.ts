@@ -1,7 +1,7 @@
-import { RMAppSettings } from '../../models/response/rm_app_settings';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { AppSettingRepository } from '../interface/app_setting_repository';
+import { RMAppSettings } from '@/lorivan/models/response/rm_app_settings';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { AppSettingRepository } from '@/lorivan/repository/interface/app_setting_repository';
 import { authorizedCall } from './auth_call';
 
 export class AppSettingRepositoryImpl extends AppSettingRepository {

@@ -1,6 +1,6 @@
 import type { RequestBody } from '@/platform/http/http_client';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
 import { authHeaders } from './auth_headers';
 
 export interface AuthorizedCallOptions {

@@ -1,8 +1,8 @@
-import { RMLogin } from '../../models/response/rm_login';
-import { RmVerifyOtp } from '../../models/response/rm_verify_otp';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { AuthenticationRepository } from '../interface/authentication_repository';
+import { RMLogin } from '@/lorivan/models/response/rm_login';
+import { RmVerifyOtp } from '@/lorivan/models/response/rm_verify_otp';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { AuthenticationRepository } from '@/lorivan/repository/interface/authentication_repository';
 
 export class AuthenticationRepositoryImpl extends AuthenticationRepository {
   constructor(

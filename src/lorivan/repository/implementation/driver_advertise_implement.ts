@@ -1,7 +1,7 @@
-import { RMGetLDriverAdvertises } from '../../models/response/rm_get_lorivan_advertises';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { DriverAdvertiseRepository } from '../interface/driver_advertise_repository';
+import { RMGetLDriverAdvertises } from '@/lorivan/models/response/rm_get_lorivan_advertises';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { DriverAdvertiseRepository } from '@/lorivan/repository/interface/driver_advertise_repository';
 import { authorizedCall } from './auth_call';
 
 export const loadsPerPage = 10;

@@ -1,9 +1,9 @@
-import { RMGetCarTypes } from '../../models/response/rm_get_car_types';
-import { RMSubmitFeedback } from '../../models/response/rm_submit_feedback';
-import type { SMUpdateDriverCar } from '../../models/send/sm_update_driver_car';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { DriverCarRepository } from '../interface/driver_car_repository';
+import { RMGetCarTypes } from '@/lorivan/models/response/rm_get_car_types';
+import { RMSubmitFeedback } from '@/lorivan/models/response/rm_submit_feedback';
+import type { SMUpdateDriverCar } from '@/lorivan/models/send/sm_update_driver_car';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { DriverCarRepository } from '@/lorivan/repository/interface/driver_car_repository';
 import { authorizedCall } from './auth_call';
 
 export class DriverCarRepositoryImpl extends DriverCarRepository {

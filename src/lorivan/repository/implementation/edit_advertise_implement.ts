@@ -1,8 +1,8 @@
-import { RMGetEditAdvertise } from '../../models/response/rm_get_edit_advertise';
-import { RMRemoveAdvertise } from '../../models/response/rm_remove_advertise';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { EditAdvertiseRepository } from '../interface/edit_advertise_repository';
+import { RMGetEditAdvertise } from '@/lorivan/models/response/rm_get_edit_advertise';
+import { RMRemoveAdvertise } from '@/lorivan/models/response/rm_remove_advertise';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { EditAdvertiseRepository } from '@/lorivan/repository/interface/edit_advertise_repository';
 import { authorizedCall } from './auth_call';
 
 export class EditAdvertiseRepositoryImpl extends EditAdvertiseRepository {

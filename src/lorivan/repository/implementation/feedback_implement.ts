@@ -1,8 +1,8 @@
-import { RMFeedback } from '../../models/response/rm_feedback';
-import { RMSubmitFeedback } from '../../models/response/rm_submit_feedback';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { FeedbackRepository } from '../interface/feedback_repository';
+import { RMFeedback } from '@/lorivan/models/response/rm_feedback';
+import { RMSubmitFeedback } from '@/lorivan/models/response/rm_submit_feedback';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { FeedbackRepository } from '@/lorivan/repository/interface/feedback_repository';
 import { authorizedCall } from './auth_call';
 
 export class FeedbackRepositoryImpl extends FeedbackRepository {

@@ -1,6 +1,6 @@
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { PackageRepository } from '../interface/package_repository';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { PackageRepository } from '@/lorivan/repository/interface/package_repository';
 
 export class PackageRepositoryImpl extends PackageRepository {
   constructor(

@@ -1,9 +1,9 @@
-import { RMGetProfileExtraInformation } from '../../models/response/rm_get_profile_extra_inforamtion';
-import { RmProfile } from '../../models/response/rm_profile';
-import { RmUpdateUser } from '../../models/response/rm_update_user';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { ProfileRepository } from '../interface/profile_repository';
+import { RMGetProfileExtraInformation } from '@/lorivan/models/response/rm_get_profile_extra_inforamtion';
+import { RmProfile } from '@/lorivan/models/response/rm_profile';
+import { RmUpdateUser } from '@/lorivan/models/response/rm_update_user';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { ProfileRepository } from '@/lorivan/repository/interface/profile_repository';
 import { authorizedCall } from './auth_call';
 
 export class ProfileRepositoryImpl extends ProfileRepository {

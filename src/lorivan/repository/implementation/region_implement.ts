@@ -1,6 +1,6 @@
-import { RMGetProvinces } from '../../models/response/rm_get_provinces';
-import type { RequestHandler } from '../../service/request_handler';
-import { RegionRepository } from '../interface/region_repository';
+import { RMGetProvinces } from '@/lorivan/models/response/rm_get_provinces';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import { RegionRepository } from '@/lorivan/repository/interface/region_repository';
 
 export class RegionRepositoryImpl extends RegionRepository {
   constructor(private readonly requestHandler: RequestHandler) {

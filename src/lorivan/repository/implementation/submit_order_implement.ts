@@ -1,9 +1,9 @@
-import { RMCategoryAttributes } from '../../models/response/rm_category_attributes';
-import { RMGetTransportationCategory } from '../../models/response/rm_get_transportation_category';
-import { RMSubmitAdvertise } from '../../models/response/rm_submit_advertise';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { SubmitOrderRepository } from '../interface/submit_order_repository';
+import { RMCategoryAttributes } from '@/lorivan/models/response/rm_category_attributes';
+import { RMGetTransportationCategory } from '@/lorivan/models/response/rm_get_transportation_category';
+import { RMSubmitAdvertise } from '@/lorivan/models/response/rm_submit_advertise';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { SubmitOrderRepository } from '@/lorivan/repository/interface/submit_order_repository';
 import { authorizedCall } from './auth_call';
 
 export class SubmitOrderRepositoryImpl extends SubmitOrderRepository {

@@ -1,8 +1,8 @@
-import { RMRemoveAdvertise } from '../../models/response/rm_remove_advertise';
-import { RMResubmitAdvertise } from '../../models/response/rm_resubmit_advertise';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { UserActionOrderRepository } from '../interface/user_action_order_repository';
+import { RMRemoveAdvertise } from '@/lorivan/models/response/rm_remove_advertise';
+import { RMResubmitAdvertise } from '@/lorivan/models/response/rm_resubmit_advertise';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { UserActionOrderRepository } from '@/lorivan/repository/interface/user_action_order_repository';
 import { authorizedCall } from './auth_call';
 
 export class UserActionsOrderImplement extends UserActionOrderRepository {

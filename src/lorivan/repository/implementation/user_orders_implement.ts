@@ -1,10 +1,10 @@
-import { RMAdvertiseFeedbacks } from '../../models/response/rm_advertise_feedbacks';
-import { RMGetOrderDetails } from '../../models/response/rm_get_order_details';
-import { RMGetUserOrders } from '../../models/response/rm_get_user_orders';
-import { RMSelectDriver } from '../../models/response/rm_select_driver';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { UserOrdersRepository } from '../interface/user_orders_repository';
+import { RMAdvertiseFeedbacks } from '@/lorivan/models/response/rm_advertise_feedbacks';
+import { RMGetOrderDetails } from '@/lorivan/models/response/rm_get_order_details';
+import { RMGetUserOrders } from '@/lorivan/models/response/rm_get_user_orders';
+import { RMSelectDriver } from '@/lorivan/models/response/rm_select_driver';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { UserOrdersRepository } from '@/lorivan/repository/interface/user_orders_repository';
 import { authorizedCall } from './auth_call';
 
 export class UserOrdersRepositoryImpl extends UserOrdersRepository {

@@ -1,9 +1,9 @@
-import { RMDepositWallet } from '../../models/response/rm_deposit_wallet';
-import { RmWalletBalance } from '../../models/response/rm_wallet_balance';
-import { RMWalletTransactions } from '../../models/response/rm_wallet_transactions';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { WalletRepository } from '../interface/wallet_repository';
+import { RMDepositWallet } from '@/lorivan/models/response/rm_deposit_wallet';
+import { RmWalletBalance } from '@/lorivan/models/response/rm_wallet_balance';
+import { RMWalletTransactions } from '@/lorivan/models/response/rm_wallet_transactions';
+import type { RequestHandler } from '@/lorivan/service/request_handler';
+import type { StorageService } from '@/lorivan/utils/storage';
+import { WalletRepository } from '@/lorivan/repository/interface/wallet_repository';
 import { authorizedCall } from './auth_call';
 
 export class WalletRepositoryImpl extends WalletRepository {

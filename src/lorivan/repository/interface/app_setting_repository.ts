@@ -1,4 +1,4 @@
-import type { RMAppSettings } from '../../models/response/rm_app_settings';
+import type { RMAppSettings } from '@/lorivan/models/response/rm_app_settings';
 
 export abstract class AppSettingRepository {
   /** The settings of one group ("banner", "shear-btn"). */

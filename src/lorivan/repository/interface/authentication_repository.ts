@@ -1,5 +1,5 @@
-import type { RMLogin } from '../../models/response/rm_login';
-import type { RmVerifyOtp } from '../../models/response/rm_verify_otp';
+import type { RMLogin } from '@/lorivan/models/response/rm_login';
+import type { RmVerifyOtp } from '@/lorivan/models/response/rm_verify_otp';
 
 export abstract class AuthenticationRepository {
   abstract otpLogin(number: string): Promise<RMLogin>;

@@ -1,4 +1,4 @@
-import type { RMGetLDriverAdvertises } from '../../models/response/rm_get_lorivan_advertises';
+import type { RMGetLDriverAdvertises } from '@/lorivan/models/response/rm_get_lorivan_advertises';
 
 /** Pages of loads as drivers see them: the load board and the driver's own loads. */
 export abstract class DriverAdvertiseRepository {

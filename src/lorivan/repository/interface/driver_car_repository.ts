@@ -1,6 +1,6 @@
-import type { RMGetCarTypes } from '../../models/response/rm_get_car_types';
-import type { RMSubmitFeedback } from '../../models/response/rm_submit_feedback';
-import type { SMUpdateDriverCar } from '../../models/send/sm_update_driver_car';
+import type { RMGetCarTypes } from '@/lorivan/models/response/rm_get_car_types';
+import type { RMSubmitFeedback } from '@/lorivan/models/response/rm_submit_feedback';
+import type { SMUpdateDriverCar } from '@/lorivan/models/send/sm_update_driver_car';
 
 /** The driver's car: the type lists to choose from, and the update. */
 export abstract class DriverCarRepository {

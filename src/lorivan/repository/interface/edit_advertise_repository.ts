@@ -1,5 +1,5 @@
-import type { RMGetEditAdvertise } from '../../models/response/rm_get_edit_advertise';
-import type { RMRemoveAdvertise } from '../../models/response/rm_remove_advertise';
+import type { RMGetEditAdvertise } from '@/lorivan/models/response/rm_get_edit_advertise';
+import type { RMRemoveAdvertise } from '@/lorivan/models/response/rm_remove_advertise';
 
 export abstract class EditAdvertiseRepository {
   /** One of the owner's orders as the server keeps it, with its attribute definitions. */

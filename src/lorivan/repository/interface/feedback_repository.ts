@@ -1,5 +1,5 @@
-import type { RMFeedback } from '../../models/response/rm_feedback';
-import type { RMSubmitFeedback } from '../../models/response/rm_submit_feedback';
+import type { RMFeedback } from '@/lorivan/models/response/rm_feedback';
+import type { RMSubmitFeedback } from '@/lorivan/models/response/rm_submit_feedback';
 
 /** The driver's answers about his calls to cargo owners. */
 export abstract class FeedbackRepository {

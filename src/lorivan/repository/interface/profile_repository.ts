@@ -1,6 +1,6 @@
-import type { RMGetProfileExtraInformation } from '../../models/response/rm_get_profile_extra_inforamtion';
-import type { RmProfile } from '../../models/response/rm_profile';
-import type { RmUpdateUser } from '../../models/response/rm_update_user';
+import type { RMGetProfileExtraInformation } from '@/lorivan/models/response/rm_get_profile_extra_inforamtion';
+import type { RmProfile } from '@/lorivan/models/response/rm_profile';
+import type { RmUpdateUser } from '@/lorivan/models/response/rm_update_user';
 
 export abstract class ProfileRepository {
   abstract getProfile(appName: string): Promise<RmProfile>;

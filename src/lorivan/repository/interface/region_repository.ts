@@ -1,4 +1,4 @@
-import type { RMGetProvinces } from '../../models/response/rm_get_provinces';
+import type { RMGetProvinces } from '@/lorivan/models/response/rm_get_provinces';
 
 export abstract class RegionRepository {
   /** Every province with its cities. */

@@ -1,6 +1,6 @@
-import type { RMCategoryAttributes } from '../../models/response/rm_category_attributes';
-import type { RMGetTransportationCategory } from '../../models/response/rm_get_transportation_category';
-import type { RMSubmitAdvertise } from '../../models/response/rm_submit_advertise';
+import type { RMCategoryAttributes } from '@/lorivan/models/response/rm_category_attributes';
+import type { RMGetTransportationCategory } from '@/lorivan/models/response/rm_get_transportation_category';
+import type { RMSubmitAdvertise } from '@/lorivan/models/response/rm_submit_advertise';
 
 export abstract class SubmitOrderRepository {
   /** The freight category's id; the driver's load board asks it too, still as "Customer". */

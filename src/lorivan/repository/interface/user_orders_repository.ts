@@ -1,7 +1,7 @@
-import type { RMAdvertiseFeedbacks } from '../../models/response/rm_advertise_feedbacks';
-import type { RMGetOrderDetails } from '../../models/response/rm_get_order_details';
-import type { RMGetUserOrders } from '../../models/response/rm_get_user_orders';
-import type { RMSelectDriver } from '../../models/response/rm_select_driver';
+import type { RMAdvertiseFeedbacks } from '@/lorivan/models/response/rm_advertise_feedbacks';
+import type { RMGetOrderDetails } from '@/lorivan/models/response/rm_get_order_details';
+import type { RMGetUserOrders } from '@/lorivan/models/response/rm_get_user_orders';
+import type { RMSelectDriver } from '@/lorivan/models/response/rm_select_driver';
 
 /** The owner's orders: the paged list, one order, its drivers' offers and the choice of one. */
 export abstract class UserOrdersRepository {

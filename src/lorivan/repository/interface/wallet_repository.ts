@@ -1,6 +1,6 @@
-import type { RMDepositWallet } from '../../models/response/rm_deposit_wallet';
-import type { RmWalletBalance } from '../../models/response/rm_wallet_balance';
-import type { RMWalletTransactions } from '../../models/response/rm_wallet_transactions';
+import type { RMDepositWallet } from '@/lorivan/models/response/rm_deposit_wallet';
+import type { RmWalletBalance } from '@/lorivan/models/response/rm_wallet_balance';
+import type { RMWalletTransactions } from '@/lorivan/models/response/rm_wallet_transactions';
 
 export abstract class WalletRepository {
   abstract getBalance(appName: string): Promise<RmWalletBalance>;

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator } from '@/platform/navigator';
-import { brand } from '../brand';
+import { brand } from '@/lorivan/ui/brand';
 
 /** A small white back button that closes the page or sheet it stands on. */
 export function BackAppBar() {

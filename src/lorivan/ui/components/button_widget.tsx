@@ -1,6 +1,6 @@
 import type { Colour } from '@/platform/colour';
 import { BrandButton, type BrandButtonProps } from '@/platform/brand_button';
-import { brand, brandGradient } from '../brand';
+import { brand, brandGradient } from '@/lorivan/ui/brand';
 
 export interface ButtonWidgetProps extends Omit<BrandButtonProps, 'background'> {
   /** Flat background when `hasGradiant` is false; teal when absent. */

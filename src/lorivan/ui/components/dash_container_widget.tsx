@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { brand } from '../brand';
+import { brand } from '@/lorivan/ui/brand';
 import { DashedOutline } from '@/platform/dashed_outline';
 
 export interface DashContainerWidgetProps {

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { LineIcon } from '@/platform/line_icon';
 import type { Navigator } from '@/platform/navigator';
-import { brand } from '../brand';
+import { brand } from '@/lorivan/ui/brand';
 
 export interface LAppbarProps {
   title: string;

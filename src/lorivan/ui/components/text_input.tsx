@@ -1,5 +1,5 @@
 import { FormTextField, type FormTextFieldProps, type TextFieldPalette } from '@/platform/text_field';
-import { brand } from '../brand';
+import { brand } from '@/lorivan/ui/brand';
 
 export type { TextInputAction, TextInputType } from '@/platform/text_field';
 export type TextInputWidgetProps = Omit<FormTextFieldProps, 'palette'>;

@@ -3,7 +3,7 @@ import { useRead } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ClipboardList, PackagePlus, UserRound, type Icon } from '@/platform/icons';
 import { useReducer, type ComponentType } from 'react';
-import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
+import { BottomNavigationProvider } from '@/lorivan/view_models/bottom_navigation_provider';
 import { customerTabs } from './customer_tabs';
 import { brand } from '@/lorivan/ui/brand';
 

@@ -5,11 +5,11 @@ import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { useState } from 'react';
-import { ChooseDriverCustomerProvider } from '../../view_models/choose_driver_customer_provider';
-import { LoginProvider } from '../../view_models/login_provider';
-import { ProfileProvider } from '../../view_models/profile_provider';
-import { ButtonWidget } from '../components/button_widget';
-import { customerHomeRoute, driverCarDetailRoute, driverHomeRoute } from '../freight_routes';
+import { ChooseDriverCustomerProvider } from '@/lorivan/view_models/choose_driver_customer_provider';
+import { LoginProvider } from '@/lorivan/view_models/login_provider';
+import { ProfileProvider } from '@/lorivan/view_models/profile_provider';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { customerHomeRoute, driverCarDetailRoute, driverHomeRoute } from '@/lorivan/ui/freight_routes';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
 export type FreightRole = 'client' | 'driver';

@@ -3,9 +3,9 @@ import iranMark from '@/assets/images/iran.svg';
 import { openLink } from '@/platform/device/links';
 import { NetworkImage } from '@/platform/network_image';
 import { UserRound } from '@/platform/icons';
-import type { AdvertiseFeedback } from '../../models/response/rm_advertise_feedbacks';
-import { brand } from '../brand';
-import { ButtonWidget } from '../components/button_widget';
+import type { AdvertiseFeedback } from '@/lorivan/models/response/rm_advertise_feedbacks';
+import { brand } from '@/lorivan/ui/brand';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
 import { orderOrange, plateParts, shortName } from './order_texts';
 
 const chosenFrame = `linear-gradient(56deg, ${brand.teal}, ${brand.tealLight}, ${brand.teal})`;

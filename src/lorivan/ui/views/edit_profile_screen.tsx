@@ -9,10 +9,10 @@ import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 import { getLAppbar, showSuccessDialog } from '@/lorivan/ui/screen_helpers';
-import { ProfileProvider } from '../../view_models/profile_provider';
-import { brand } from '../brand';
-import { ButtonWidget } from '../components/button_widget';
-import { TextInputWidget } from '../components/text_input';
+import { ProfileProvider } from '@/lorivan/view_models/profile_provider';
+import { brand } from '@/lorivan/ui/brand';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { TextInputWidget } from '@/lorivan/ui/components/text_input';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
 type FieldRef = Ref<HTMLInputElement | HTMLTextAreaElement>;

@@ -10,12 +10,12 @@ import { asciiDigits, toAsciiDigits, type TextController } from '@/platform/form
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator } from '@/platform/navigator';
 import { useRead, type ScopeKey } from '@/platform/scope';
-import type { Attributes } from '../../models/response/rm_category_attributes';
-import { formatNumber } from '../../utils/function';
-import type { AttributeDraft } from '../../view_models/order_draft';
-import { brand } from '../brand';
-import { ButtonWidget } from '../components/button_widget';
-import { TextInputWidget } from '../components/text_input';
+import type { Attributes } from '@/lorivan/models/response/rm_category_attributes';
+import { formatNumber } from '@/lorivan/utils/function';
+import type { AttributeDraft } from '@/lorivan/view_models/order_draft';
+import { brand } from '@/lorivan/ui/brand';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { TextInputWidget } from '@/lorivan/ui/components/text_input';
 import { AttributeCitySheet, AttributeValueSheet, citySheetSize, valueSheetSize } from './submit_attribute_sheets';
 
 const searchDelayMs = 300;

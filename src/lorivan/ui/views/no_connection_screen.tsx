@@ -1,6 +1,6 @@
 import notFoundImage from '@/assets/images/404.png';
 import { appDevice } from '@/platform/device/app';
-import { ButtonWidget } from '../components/button_widget';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
 import { restartFreightApp } from '@/lorivan/ui/restart';
 import { useNavigator } from '@/platform/navigator';
 import { brand } from '@/lorivan/ui/brand';

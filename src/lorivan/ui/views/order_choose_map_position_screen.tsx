@@ -7,14 +7,14 @@ import { MapPositionPage, type MapPositionLook, type MapPositionTexts } from '@/
 import type { LatLng } from '@/platform/map';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, type ScopeKey } from '@/platform/scope';
-import { tilesBase } from '../../utils/config';
-import { readDevicePosition } from '../../utils/device_position';
-import { getCoordinates } from '../../utils/function';
+import { tilesBase } from '@/lorivan/utils/config';
+import { readDevicePosition } from '@/lorivan/utils/device_position';
+import { getCoordinates } from '@/lorivan/utils/function';
 import { getLAppbar } from '@/lorivan/ui/screen_helpers';
-import type { PositionDraft } from '../../view_models/order_draft';
-import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
-import { brand } from '../brand';
-import { freightParts } from '../kit_parts';
+import type { PositionDraft } from '@/lorivan/view_models/order_draft';
+import { SubmitOrderProvider } from '@/lorivan/view_models/submit_advertise_provider';
+import { brand } from '@/lorivan/ui/brand';
+import { freightParts } from '@/lorivan/ui/kit_parts';
 
 const texts: MapPositionTexts = {
   mapLabel: 'نقشه انتخاب موقعیت',

@@ -1,9 +1,9 @@
 /** The loading and unloading points of an order on two small maps, each with a routing link. */
 import { PreviewMap, type LatLng } from '@/platform/map';
 import ButtonBase from '@mui/material/ButtonBase';
-import { tilesBase } from '../../utils/config';
-import { launchMapsUrl } from '../../utils/function';
-import { brand } from '../brand';
+import { tilesBase } from '@/lorivan/utils/config';
+import { launchMapsUrl } from '@/lorivan/utils/function';
+import { brand } from '@/lorivan/ui/brand';
 import { coordinate } from './order_texts';
 
 // A teal location pin; its tip sits on the point.

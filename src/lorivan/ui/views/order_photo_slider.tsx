@@ -4,8 +4,8 @@ import { Carousel } from '@/platform/carousel';
 import { NetworkImage } from '@/platform/network_image';
 import { TintedPicture } from '@/platform/tinted_picture';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { Images } from '../../models/response/rm_get_lorivan_advertises';
-import { brand } from '../brand';
+import type { Images } from '@/lorivan/models/response/rm_get_lorivan_advertises';
+import { brand } from '@/lorivan/ui/brand';
 
 export interface OrderPhotoSliderProps {
   images: readonly Images[];

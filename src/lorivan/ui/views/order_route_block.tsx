@@ -2,8 +2,8 @@
 import type { Colour } from '@/platform/colour';
 import destinationMark from '@/assets/images/destination.svg';
 import originMark from '@/assets/images/origin.svg';
-import type { Attributes } from '../../models/response/rm_get_lorivan_advertises';
-import { brand } from '../brand';
+import type { Attributes } from '@/lorivan/models/response/rm_get_lorivan_advertises';
+import { brand } from '@/lorivan/ui/brand';
 import { distanceText } from './order_texts';
 
 export interface OrderRouteBlockProps {

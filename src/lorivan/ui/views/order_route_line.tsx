@@ -3,7 +3,7 @@ import type { Colour } from '@/platform/colour';
 import startLocation from '@/assets/images/start_location.svg';
 import { LineIcon } from '@/platform/line_icon';
 import type { CSSProperties, ReactNode } from 'react';
-import { brand } from '../brand';
+import { brand } from '@/lorivan/ui/brand';
 
 function RouteEnd({ icon, city, cityStyle }: { icon: ReactNode; city: string | null | undefined; cityStyle?: CSSProperties }) {
   return (

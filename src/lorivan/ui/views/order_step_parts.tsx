@@ -6,10 +6,10 @@ import type { Colour } from '@/platform/colour';
 import photoPicture from '@/assets/images/photo.svg';
 import ButtonBase from '@mui/material/ButtonBase';
 import { LineIcon } from '@/platform/line_icon';
-import { splitDigits } from '../../utils/function';
-import { brand } from '../brand';
-import { ButtonWidget } from '../components/button_widget';
-import { ContainerWithDashBorderWidget } from '../components/container_with_dash_border_widget';
+import { splitDigits } from '@/lorivan/utils/function';
+import { brand } from '@/lorivan/ui/brand';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { ContainerWithDashBorderWidget } from '@/lorivan/ui/components/container_with_dash_border_widget';
 
 // The page's side margins; the dashed frames span the width between them.
 export const pagePadding = 16;

@@ -4,7 +4,7 @@
  * never as a broken page.
  */
 import { toAsciiDigits } from '@/platform/forms';
-import { getJalaliDate, splitDigits } from '../../utils/function';
+import { getJalaliDate, splitDigits } from '@/lorivan/utils/function';
 import { brand } from '@/lorivan/ui/brand';
 
 /** The orange of the order cards' time row and of the call button. */

@@ -2,12 +2,12 @@ import successPicture from '@/assets/images/success_order_message.png';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { getLAppbar } from '@/lorivan/ui/screen_helpers';
-import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
-import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
-import { UserOrdersProvider } from '../../view_models/user_orders_provider';
-import { brand } from '../brand';
-import { ButtonWidget } from '../components/button_widget';
-import { bottomNavigationName } from '../freight_routes';
+import { BottomNavigationProvider } from '@/lorivan/view_models/bottom_navigation_provider';
+import { SubmitOrderProvider } from '@/lorivan/view_models/submit_advertise_provider';
+import { UserOrdersProvider } from '@/lorivan/view_models/user_orders_provider';
+import { brand } from '@/lorivan/ui/brand';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { bottomNavigationName } from '@/lorivan/ui/freight_routes';
 
 export interface OrderSuccessViewProps {
   appBarTitle: string;

@@ -11,10 +11,10 @@ import type { Debouncer } from '@/platform/debounce';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch, type ScopeKey } from '@/platform/scope';
-import type { Attributes, Items } from '../../models/response/rm_category_attributes';
-import type { AttributeDraft } from '../../view_models/order_draft';
-import { brand } from '../brand';
-import { TextInputWidget } from '../components/text_input';
+import type { Attributes, Items } from '@/lorivan/models/response/rm_category_attributes';
+import type { AttributeDraft } from '@/lorivan/view_models/order_draft';
+import { brand } from '@/lorivan/ui/brand';
+import { TextInputWidget } from '@/lorivan/ui/components/text_input';
 
 export const valueSheetSize = { initial: 0.46, min: 0.4, max: 0.9 } as const;
 export const citySheetSize = { initial: 0.8, min: 0.4, max: 0.9 } as const;

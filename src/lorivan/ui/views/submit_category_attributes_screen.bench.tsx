@@ -1,19 +1,19 @@
 // How long the first step takes to rebuild on each keystroke, with the whole freight category shown.
 import { fireEvent, render, screen } from '@testing-library/react';
 import { bench, describe } from 'vitest';
-import { categoryAttributes, transportationCategoryId } from '../../../../demo-server/seed/freight_categories';
+import { categoryAttributes, transportationCategoryId } from '@demo-server/seed/freight_categories';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { memoryStore } from '@/test/demo';
-import { RMCategoryAttributes } from '../../models/response/rm_category_attributes';
-import { RMGetTransportationCategory } from '../../models/response/rm_get_transportation_category';
-import type { RMSubmitAdvertise } from '../../models/response/rm_submit_advertise';
-import { AuthenticationRepositoryImpl } from '../../repository/implementation/authentication_implement';
-import { SubmitOrderRepository } from '../../repository/interface/submit_order_repository';
-import { createServerClient, RequestHandler } from '../../service/request_handler';
-import { StorageService } from '../../utils/storage';
-import { LoginProvider } from '../../view_models/login_provider';
-import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
+import { RMCategoryAttributes } from '@/lorivan/models/response/rm_category_attributes';
+import { RMGetTransportationCategory } from '@/lorivan/models/response/rm_get_transportation_category';
+import type { RMSubmitAdvertise } from '@/lorivan/models/response/rm_submit_advertise';
+import { AuthenticationRepositoryImpl } from '@/lorivan/repository/implementation/authentication_implement';
+import { SubmitOrderRepository } from '@/lorivan/repository/interface/submit_order_repository';
+import { createServerClient, RequestHandler } from '@/lorivan/service/request_handler';
+import { StorageService } from '@/lorivan/utils/storage';
+import { LoginProvider } from '@/lorivan/view_models/login_provider';
+import { SubmitOrderProvider } from '@/lorivan/view_models/submit_advertise_provider';
 import { SubmitCategoryAttributesScreen } from './submit_category_attributes_screen';
 
 /** The seeded category, read as the server's reply would be, without a network in the way. */

@@ -4,10 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { loggedInFreightDemo } from '@/test/freight_demo';
-import { AuthenticationRepositoryImpl } from '../../repository/implementation/authentication_implement';
-import { SubmitOrderRepositoryImpl } from '../../repository/implementation/submit_order_implement';
-import { LoginProvider } from '../../view_models/login_provider';
-import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
+import { AuthenticationRepositoryImpl } from '@/lorivan/repository/implementation/authentication_implement';
+import { SubmitOrderRepositoryImpl } from '@/lorivan/repository/implementation/submit_order_implement';
+import { LoginProvider } from '@/lorivan/view_models/login_provider';
+import { SubmitOrderProvider } from '@/lorivan/view_models/submit_advertise_provider';
 import { SubmitCategoryAttributesScreen } from './submit_category_attributes_screen';
 
 const freightDemo = loggedInFreightDemo();

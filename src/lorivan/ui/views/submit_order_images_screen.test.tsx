@@ -4,10 +4,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { memoryStore } from '@/test/demo';
-import { SubmitOrderRepositoryImpl } from '../../repository/implementation/submit_order_implement';
-import { createServerClient, RequestHandler } from '../../service/request_handler';
-import { StorageService } from '../../utils/storage';
-import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
+import { SubmitOrderRepositoryImpl } from '@/lorivan/repository/implementation/submit_order_implement';
+import { createServerClient, RequestHandler } from '@/lorivan/service/request_handler';
+import { StorageService } from '@/lorivan/utils/storage';
+import { SubmitOrderProvider } from '@/lorivan/view_models/submit_advertise_provider';
 import { SubmitOrderImagesScreen } from './submit_order_images_screen';
 
 let provider: SubmitOrderProvider;

@@ -4,9 +4,9 @@ import { photos } from '@/platform/device/photos';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { getLAppbar } from '@/lorivan/ui/screen_helpers';
-import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
-import { StepButtons } from '../components/step_buttons';
-import { submitOrderReviewRoute } from '../freight_routes';
+import { SubmitOrderProvider } from '@/lorivan/view_models/submit_advertise_provider';
+import { StepButtons } from '@/lorivan/ui/components/step_buttons';
+import { submitOrderReviewRoute } from '@/lorivan/ui/freight_routes';
 import { pagePadding, PhotoGrid, PhotoPickFrame } from './order_step_parts';
 import { brand } from '@/lorivan/ui/brand';
 

@@ -5,15 +5,15 @@ import { LineIcon } from '@/platform/line_icon';
 import { InteractiveMap, type LatLng, type MapController } from '@/platform/map';
 import { useNavigator, type Route } from '@/platform/navigator';
 import { useWatch, type ScopeKey } from '@/platform/scope';
-import { tilesBase } from '../../utils/config';
+import { tilesBase } from '@/lorivan/utils/config';
 import { getLAppbar } from '@/lorivan/ui/screen_helpers';
-import type { PositionDraft } from '../../view_models/order_draft';
-import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
-import { brand } from '../brand';
-import { DashContainerWidget } from '../components/dash_container_widget';
-import { ListTileWidget } from '../components/list_tile_widget';
-import { StepButtons } from '../components/step_buttons';
-import { orderChooseMapPositionRoute, submitOrderImagesRoute } from '../freight_routes';
+import type { PositionDraft } from '@/lorivan/view_models/order_draft';
+import { SubmitOrderProvider } from '@/lorivan/view_models/submit_advertise_provider';
+import { brand } from '@/lorivan/ui/brand';
+import { DashContainerWidget } from '@/lorivan/ui/components/dash_container_widget';
+import { ListTileWidget } from '@/lorivan/ui/components/list_tile_widget';
+import { StepButtons } from '@/lorivan/ui/components/step_buttons';
+import { orderChooseMapPositionRoute, submitOrderImagesRoute } from '@/lorivan/ui/freight_routes';
 
 type Side = 'origin' | 'destination';
 

@@ -3,10 +3,10 @@ import { useSingleFlight } from '@/platform/hooks';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { getLAppbar } from '@/lorivan/ui/screen_helpers';
-import { SubmitOrderProvider } from '../../view_models/submit_advertise_provider';
-import { brand } from '../brand';
-import { StepButtons } from '../components/step_buttons';
-import { bottomNavigationName, requestOrderSuccessRoute } from '../freight_routes';
+import { SubmitOrderProvider } from '@/lorivan/view_models/submit_advertise_provider';
+import { brand } from '@/lorivan/ui/brand';
+import { StepButtons } from '@/lorivan/ui/components/step_buttons';
+import { bottomNavigationName, requestOrderSuccessRoute } from '@/lorivan/ui/freight_routes';
 import { InformationRow, pagePadding, PhotoHeading, PhotoStrip, reviewPriceText } from './order_step_parts';
 import { runRequest } from '@/lorivan/ui/request_routine';
 

@@ -5,10 +5,10 @@ import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { fillBrowserGaps } from '@/test/browser_gaps';
 import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
-import { UserActionsOrderImplement } from '../../repository/implementation/user_actions_order_implement';
-import { UserOrdersRepositoryImpl } from '../../repository/implementation/user_orders_implement';
-import { UserOrdersProvider } from '../../view_models/user_orders_provider';
-import { userOrderDetailsRoute } from '../freight_routes';
+import { UserActionsOrderImplement } from '@/lorivan/repository/implementation/user_actions_order_implement';
+import { UserOrdersRepositoryImpl } from '@/lorivan/repository/implementation/user_orders_implement';
+import { UserOrdersProvider } from '@/lorivan/view_models/user_orders_provider';
+import { userOrderDetailsRoute } from '@/lorivan/ui/freight_routes';
 
 let demo: FreightDemo;
 let provider: UserOrdersProvider;

@@ -6,9 +6,9 @@ import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { fillBrowserGaps } from '@/test/browser_gaps';
 import { layOutLists } from '@/test/list_layout';
 import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
-import { UserActionsOrderImplement } from '../../repository/implementation/user_actions_order_implement';
-import { UserOrdersRepositoryImpl } from '../../repository/implementation/user_orders_implement';
-import { UserOrdersProvider } from '../../view_models/user_orders_provider';
+import { UserActionsOrderImplement } from '@/lorivan/repository/implementation/user_actions_order_implement';
+import { UserOrdersRepositoryImpl } from '@/lorivan/repository/implementation/user_orders_implement';
+import { UserOrdersProvider } from '@/lorivan/view_models/user_orders_provider';
 import { UserOrdersScreen } from './user_orders_screen';
 
 let demo: FreightDemo;

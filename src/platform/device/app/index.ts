@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '@/platform/device/runtime';
 import { nativeApp } from './native';
 import type { AppDevice } from './types';
 import { webApp } from './web';

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '@/platform/device/runtime';
 import { nativeClipboard } from './native';
 import type { ClipboardDevice } from './types';
 import { webClipboard } from './web';

@@ -1,5 +1,5 @@
-import { isSecureAddress } from '../../addresses';
-import { openableLink } from '../links/safe_link';
+import { isSecureAddress } from '@/platform/addresses';
+import { openableLink } from '@/platform/device/links/safe_link';
 
 /**
  * The address when it is a web page on https: (http: only on loopback, for the demo server),

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '@/platform/device/runtime';
 import { nativeExternalPages } from './native';
 import type { ExternalPageDevice } from './types';
 import { webExternalPages } from './web';

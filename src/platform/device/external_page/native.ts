@@ -1,4 +1,4 @@
-import { nativeLinks } from '../links/native';
+import { nativeLinks } from '@/platform/device/links/native';
 import { webPageAddress } from './address';
 import type { ExternalPageDevice } from './types';
 

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '@/platform/device/runtime';
 import { nativeKeyboard } from './native';
 import type { KeyboardDevice } from './types';
 import { webKeyboard } from './web';

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '@/platform/device/runtime';
 import { nativeLinks } from './native';
 import { openableLink } from './safe_link';
 import type { LinkDevice } from './types';

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '@/platform/device/runtime';
 import { nativeLocation } from './native';
 import type { DevicePosition, LocationDevice } from './types';
 import { webLocation } from './web';

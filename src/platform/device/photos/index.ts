@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '@/platform/device/runtime';
 import { nativePhotos } from './native';
 import type { PhotosDevice } from './types';
 import { webPhotos } from './web';

@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '@/platform/device/runtime';
 import { nativeShare } from './native';
 import type { ShareDevice } from './types';
 import { webShare } from './web';

@@ -1,4 +1,4 @@
-import { showNotice } from '../../notice';
+import { showNotice } from '@/platform/notice';
 import type { ShareDevice } from './types';
 
 export const copiedNotice = 'پیوند کپی شد';

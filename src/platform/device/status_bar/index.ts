@@ -1,4 +1,4 @@
-import { isNativePlatform } from '../runtime';
+import { isNativePlatform } from '@/platform/device/runtime';
 import { nativeStatusBar } from './native';
 import type { StatusBarDevice } from './types';
 import { webStatusBar } from './web';

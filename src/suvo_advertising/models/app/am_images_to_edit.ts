@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/platform/device/photos';
-import type { Images } from '../response/rm_get_advertises';
+import type { Images } from '@/suvo_advertising/models/response/rm_get_advertises';
 
 /** One cell of the edit photo grid: a photo the server keeps, or one picked during this edit. */
 export class AMImagesToEdit {

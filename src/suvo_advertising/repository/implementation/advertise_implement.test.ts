@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
 import { JsonFormatError } from '@/platform/json/json_model';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
-import { RMGetAdvertises } from '../../models/response/rm_get_advertises';
+import { RMGetAdvertises } from '@/suvo_advertising/models/response/rm_get_advertises';
 import { AdvertiseRepositoryImpl } from './advertise_implement';
 import { CategoryRepositoryImpl } from './category_implement';
 import { FilterRepositoryImpl } from './filter_implement';

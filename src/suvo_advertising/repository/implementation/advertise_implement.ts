@@ -1,9 +1,9 @@
-import { RMGetAdvertises } from '../../models/response/rm_get_advertises';
-import { RMGetAdvertiseToEdit } from '../../models/response/rm_get_advertise_to_edit';
-import { RMSingleAdvertise } from '../../models/response/rm_single_advertise';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { AdvertiseRepository, type AdvertiseFilters } from '../interface/advertise_repository';
+import { RMGetAdvertises } from '@/suvo_advertising/models/response/rm_get_advertises';
+import { RMGetAdvertiseToEdit } from '@/suvo_advertising/models/response/rm_get_advertise_to_edit';
+import { RMSingleAdvertise } from '@/suvo_advertising/models/response/rm_single_advertise';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { AdvertiseRepository, type AdvertiseFilters } from '@/suvo_advertising/repository/interface/advertise_repository';
 import { authHeaders } from './auth_headers';
 
 // WARNING: the feed's banner rows fall after every ten ads; a different page size moves them.

@@ -1,6 +1,6 @@
-import { RMAppSettings } from '../../models/response/rm_app_settings';
-import type { RequestHandler } from '../../service/request_handler';
-import { AppSettingRepository } from '../interface/app_setting_repository';
+import { RMAppSettings } from '@/suvo_advertising/models/response/rm_app_settings';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import { AppSettingRepository } from '@/suvo_advertising/repository/interface/app_setting_repository';
 
 /** The settings work without an account, so no token is read. */
 export class AppSettingRepositoryImpl extends AppSettingRepository {

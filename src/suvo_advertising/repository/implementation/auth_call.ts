@@ -1,6 +1,6 @@
 import type { RequestBody } from '@/platform/http/http_client';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
 import { authHeaders } from './auth_headers';
 
 /** One call with the stored token; the reply's body, for the caller's model to read. */

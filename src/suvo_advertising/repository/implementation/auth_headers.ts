@@ -1,4 +1,4 @@
-import type { StorageService } from '../../utils/storage';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
 
 /** No token is stored: the request is not sent. Not an ErrorHolder, so nothing is shown. */
 export class MissingToken extends Error {

@@ -1,8 +1,8 @@
-import { RMLogin } from '../../models/response/rm_login';
-import { RmVerifyOtp } from '../../models/response/rm_verify_otp';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { AuthenticationRepository } from '../interface/authentication_repository';
+import { RMLogin } from '@/suvo_advertising/models/response/rm_login';
+import { RmVerifyOtp } from '@/suvo_advertising/models/response/rm_verify_otp';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { AuthenticationRepository } from '@/suvo_advertising/repository/interface/authentication_repository';
 
 export class AuthenticationRepositoryImpl extends AuthenticationRepository {
   constructor(

@@ -1,7 +1,7 @@
-import { RMGetCategoriesList } from '../../models/response/rm_get_categories_list';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { CategoryRepository } from '../interface/category_repository';
+import { RMGetCategoriesList } from '@/suvo_advertising/models/response/rm_get_categories_list';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { CategoryRepository } from '@/suvo_advertising/repository/interface/category_repository';
 import { authHeaders } from './auth_headers';
 
 export class CategoryRepositoryImpl extends CategoryRepository {

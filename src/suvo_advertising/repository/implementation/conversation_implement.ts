@@ -1,10 +1,10 @@
-import { RMConversationList } from '../../models/response/rm_conversation_list';
-import { RMCreateConversation } from '../../models/response/rm_create_conversation';
-import { RmGetConversationMessages } from '../../models/response/rm_get_conversation_messages';
-import { RMSendMessageConversation } from '../../models/response/rm_send_message_conversation';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { ConversationRepository } from '../interface/conversation_repository';
+import { RMConversationList } from '@/suvo_advertising/models/response/rm_conversation_list';
+import { RMCreateConversation } from '@/suvo_advertising/models/response/rm_create_conversation';
+import { RmGetConversationMessages } from '@/suvo_advertising/models/response/rm_get_conversation_messages';
+import { RMSendMessageConversation } from '@/suvo_advertising/models/response/rm_send_message_conversation';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { ConversationRepository } from '@/suvo_advertising/repository/interface/conversation_repository';
 import { authHeaders } from './auth_headers';
 import { authorizedCall } from './auth_call';
 

@@ -1,7 +1,7 @@
-import { RMFilterGetAttributes } from '../../models/response/rm_filter_get_attributes';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { FilterRepository } from '../interface/filter_repository';
+import { RMFilterGetAttributes } from '@/suvo_advertising/models/response/rm_filter_get_attributes';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { FilterRepository } from '@/suvo_advertising/repository/interface/filter_repository';
 import { authHeaders } from './auth_headers';
 
 export class FilterRepositoryImpl extends FilterRepository {

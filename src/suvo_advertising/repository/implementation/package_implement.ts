@@ -1,8 +1,8 @@
-import { RMGetPackages } from '../../models/response/rm_get_packages';
-import { RMPurchaseSubscription } from '../../models/response/rm_purchase_subscription';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { PackageRepository } from '../interface/package_repository';
+import { RMGetPackages } from '@/suvo_advertising/models/response/rm_get_packages';
+import { RMPurchaseSubscription } from '@/suvo_advertising/models/response/rm_purchase_subscription';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { PackageRepository } from '@/suvo_advertising/repository/interface/package_repository';
 import { authorizedCall } from './auth_call';
 
 export class PackageRepositoryImpl extends PackageRepository {

@@ -1,7 +1,7 @@
-import { RMCreatePayment } from '../../models/response/rm_create_payment';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { PaymentRepository } from '../interface/payment_repository';
+import { RMCreatePayment } from '@/suvo_advertising/models/response/rm_create_payment';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { PaymentRepository } from '@/suvo_advertising/repository/interface/payment_repository';
 import { authorizedCall } from './auth_call';
 
 export class PaymentRepositoryImpl extends PaymentRepository {

@@ -1,8 +1,8 @@
-import { RmProfile } from '../../models/response/rm_profile';
-import { RmUpdateUser } from '../../models/response/rm_update_user';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { ProfileRepository } from '../interface/profile_repository';
+import { RmProfile } from '@/suvo_advertising/models/response/rm_profile';
+import { RmUpdateUser } from '@/suvo_advertising/models/response/rm_update_user';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { ProfileRepository } from '@/suvo_advertising/repository/interface/profile_repository';
 import { authorizedCall } from './auth_call';
 import { authHeaders } from './auth_headers';
 

@@ -1,7 +1,7 @@
-import { RMGetCities } from '../../models/response/rm_get_cities';
-import { RMGetProvinces } from '../../models/response/rm_get_provinces';
-import type { RequestHandler } from '../../service/request_handler';
-import { RegionRepository } from '../interface/region_repository';
+import { RMGetCities } from '@/suvo_advertising/models/response/rm_get_cities';
+import { RMGetProvinces } from '@/suvo_advertising/models/response/rm_get_provinces';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import { RegionRepository } from '@/suvo_advertising/repository/interface/region_repository';
 
 export class RegionRepositoryImpl extends RegionRepository {
   constructor(private readonly requestHandler: RequestHandler) {

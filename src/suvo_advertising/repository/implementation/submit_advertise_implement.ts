@@ -1,8 +1,8 @@
-import { RMGetCategoryAttributes } from '../../models/response/rm_get_category_attributes';
-import { RMSubmitAdvertise } from '../../models/response/rm_submit_advertise';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { SubmitAdvertiseRepository } from '../interface/submit_advertise_repository';
+import { RMGetCategoryAttributes } from '@/suvo_advertising/models/response/rm_get_category_attributes';
+import { RMSubmitAdvertise } from '@/suvo_advertising/models/response/rm_submit_advertise';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { SubmitAdvertiseRepository } from '@/suvo_advertising/repository/interface/submit_advertise_repository';
 import { authorizedCall } from './auth_call';
 
 export class SubmitAdvertiseRepositoryImpl extends SubmitAdvertiseRepository {

@@ -1,9 +1,9 @@
-import { RMGetSubscriptions } from '../../models/response/rm_get_subscriptions';
-import { RMPurchaseSubscription } from '../../models/response/rm_purchase_subscription';
-import { RMSubscriptionActive } from '../../models/response/rm_subscription_active';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { SubscriptionRepository } from '../interface/subscription_repository';
+import { RMGetSubscriptions } from '@/suvo_advertising/models/response/rm_get_subscriptions';
+import { RMPurchaseSubscription } from '@/suvo_advertising/models/response/rm_purchase_subscription';
+import { RMSubscriptionActive } from '@/suvo_advertising/models/response/rm_subscription_active';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { SubscriptionRepository } from '@/suvo_advertising/repository/interface/subscription_repository';
 import { authorizedCall } from './auth_call';
 
 export class SubscriptionRepositoryImpl extends SubscriptionRepository {

@@ -1,9 +1,9 @@
-import { RMGetUserAdvertises } from '../../models/response/rm_get_user_advertises';
-import { RMRemoveAdvertise } from '../../models/response/rm_remove_advertise';
-import { RMUpdateAdvertise } from '../../models/response/rm_update_advertise';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { UserAdvertiseRepository } from '../interface/user_advertise_repository';
+import { RMGetUserAdvertises } from '@/suvo_advertising/models/response/rm_get_user_advertises';
+import { RMRemoveAdvertise } from '@/suvo_advertising/models/response/rm_remove_advertise';
+import { RMUpdateAdvertise } from '@/suvo_advertising/models/response/rm_update_advertise';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { UserAdvertiseRepository } from '@/suvo_advertising/repository/interface/user_advertise_repository';
 import { authorizedCall } from './auth_call';
 
 export class UserAdvertiseRepositoryImpl extends UserAdvertiseRepository {

@@ -1,8 +1,8 @@
-import { RMGetAdvertises } from '../../models/response/rm_get_advertises';
-import { RmToggleFavourite } from '../../models/response/rm_toggle_favourite';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { UserFavouriteRepository } from '../interface/user_favourite_repository';
+import { RMGetAdvertises } from '@/suvo_advertising/models/response/rm_get_advertises';
+import { RmToggleFavourite } from '@/suvo_advertising/models/response/rm_toggle_favourite';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { UserFavouriteRepository } from '@/suvo_advertising/repository/interface/user_favourite_repository';
 import { authHeaders } from './auth_headers';
 
 export class UserFavouriteRepositoryImpl extends UserFavouriteRepository {

@@ -1,9 +1,9 @@
-import { RMDepositWallet } from '../../models/response/rm_deposit_wallet';
-import { RmWalletBalance } from '../../models/response/rm_wallet_balance';
-import { RMWalletTransactions } from '../../models/response/rm_wallet_transactions';
-import type { RequestHandler } from '../../service/request_handler';
-import type { StorageService } from '../../utils/storage';
-import { WalletRepository } from '../interface/wallet_repository';
+import { RMDepositWallet } from '@/suvo_advertising/models/response/rm_deposit_wallet';
+import { RmWalletBalance } from '@/suvo_advertising/models/response/rm_wallet_balance';
+import { RMWalletTransactions } from '@/suvo_advertising/models/response/rm_wallet_transactions';
+import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
+import type { StorageService } from '@/suvo_advertising/utils/storage';
+import { WalletRepository } from '@/suvo_advertising/repository/interface/wallet_repository';
 import { authorizedCall } from './auth_call';
 
 export class WalletRepositoryImpl extends WalletRepository {

@@ -1,6 +1,6 @@
-import type { RMGetAdvertises } from '../../models/response/rm_get_advertises';
-import type { RMGetAdvertiseToEdit } from '../../models/response/rm_get_advertise_to_edit';
-import type { RMSingleAdvertise } from '../../models/response/rm_single_advertise';
+import type { RMGetAdvertises } from '@/suvo_advertising/models/response/rm_get_advertises';
+import type { RMGetAdvertiseToEdit } from '@/suvo_advertising/models/response/rm_get_advertise_to_edit';
+import type { RMSingleAdvertise } from '@/suvo_advertising/models/response/rm_single_advertise';
 
 /** The filters map sent under "filters": text keys, JSON values. */
 export type AdvertiseFilters = Record<string, unknown>;

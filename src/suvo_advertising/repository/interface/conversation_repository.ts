@@ -1,7 +1,7 @@
-import type { RMConversationList } from '../../models/response/rm_conversation_list';
-import type { RMCreateConversation } from '../../models/response/rm_create_conversation';
-import type { RmGetConversationMessages } from '../../models/response/rm_get_conversation_messages';
-import type { RMSendMessageConversation } from '../../models/response/rm_send_message_conversation';
+import type { RMConversationList } from '@/suvo_advertising/models/response/rm_conversation_list';
+import type { RMCreateConversation } from '@/suvo_advertising/models/response/rm_create_conversation';
+import type { RmGetConversationMessages } from '@/suvo_advertising/models/response/rm_get_conversation_messages';
+import type { RMSendMessageConversation } from '@/suvo_advertising/models/response/rm_send_message_conversation';
 
 export abstract class ConversationRepository {
   /** Opens (or finds) the user's conversation on an ad. */

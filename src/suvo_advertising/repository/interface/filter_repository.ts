@@ -1,4 +1,4 @@
-import type { RMFilterGetAttributes } from '../../models/response/rm_filter_get_attributes';
+import type { RMFilterGetAttributes } from '@/suvo_advertising/models/response/rm_filter_get_attributes';
 
 export abstract class FilterRepository {
   /** The fixed filters, the category's attribute filters and the sorts; without an id, those of every category. */

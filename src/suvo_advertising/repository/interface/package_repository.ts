@@ -1,5 +1,5 @@
-import type { RMGetPackages } from '../../models/response/rm_get_packages';
-import type { RMPurchaseSubscription } from '../../models/response/rm_purchase_subscription';
+import type { RMGetPackages } from '@/suvo_advertising/models/response/rm_get_packages';
+import type { RMPurchaseSubscription } from '@/suvo_advertising/models/response/rm_purchase_subscription';
 
 export abstract class PackageRepository {
   abstract getPackages(): Promise<RMGetPackages>;

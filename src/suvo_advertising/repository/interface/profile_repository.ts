@@ -1,5 +1,5 @@
-import type { RmProfile } from '../../models/response/rm_profile';
-import type { RmUpdateUser } from '../../models/response/rm_update_user';
+import type { RmProfile } from '@/suvo_advertising/models/response/rm_profile';
+import type { RmUpdateUser } from '@/suvo_advertising/models/response/rm_update_user';
 
 export abstract class ProfileRepository {
   /** The signed-in user, with the stored token and no body. */

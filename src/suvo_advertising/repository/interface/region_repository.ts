@@ -1,5 +1,5 @@
-import type { RMGetCities } from '../../models/response/rm_get_cities';
-import type { RMGetProvinces } from '../../models/response/rm_get_provinces';
+import type { RMGetCities } from '@/suvo_advertising/models/response/rm_get_cities';
+import type { RMGetProvinces } from '@/suvo_advertising/models/response/rm_get_provinces';
 
 /** The public province and city lists; their requests carry no token. */
 export abstract class RegionRepository {

@@ -1,6 +1,6 @@
-import type { RMGetSubscriptions } from '../../models/response/rm_get_subscriptions';
-import type { RMPurchaseSubscription } from '../../models/response/rm_purchase_subscription';
-import type { RMSubscriptionActive } from '../../models/response/rm_subscription_active';
+import type { RMGetSubscriptions } from '@/suvo_advertising/models/response/rm_get_subscriptions';
+import type { RMPurchaseSubscription } from '@/suvo_advertising/models/response/rm_purchase_subscription';
+import type { RMSubscriptionActive } from '@/suvo_advertising/models/response/rm_subscription_active';
 
 export abstract class SubscriptionRepository {
   abstract getSubscriptions(): Promise<RMGetSubscriptions>;

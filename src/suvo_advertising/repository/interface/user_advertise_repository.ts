@@ -1,6 +1,6 @@
-import type { RMGetUserAdvertises } from '../../models/response/rm_get_user_advertises';
-import type { RMRemoveAdvertise } from '../../models/response/rm_remove_advertise';
-import type { RMUpdateAdvertise } from '../../models/response/rm_update_advertise';
+import type { RMGetUserAdvertises } from '@/suvo_advertising/models/response/rm_get_user_advertises';
+import type { RMRemoveAdvertise } from '@/suvo_advertising/models/response/rm_remove_advertise';
+import type { RMUpdateAdvertise } from '@/suvo_advertising/models/response/rm_update_advertise';
 
 /** The user's own ads: the pages of the live ones, the removed ones, removing and updating one. */
 export abstract class UserAdvertiseRepository {

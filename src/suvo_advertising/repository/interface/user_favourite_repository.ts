@@ -1,5 +1,5 @@
-import type { RMGetAdvertises } from '../../models/response/rm_get_advertises';
-import type { RmToggleFavourite } from '../../models/response/rm_toggle_favourite';
+import type { RMGetAdvertises } from '@/suvo_advertising/models/response/rm_get_advertises';
+import type { RmToggleFavourite } from '@/suvo_advertising/models/response/rm_toggle_favourite';
 
 export abstract class UserFavouriteRepository {
   /** The server flips the item's bookmark. */

@@ -1,6 +1,6 @@
-import type { RMDepositWallet } from '../../models/response/rm_deposit_wallet';
-import type { RmWalletBalance } from '../../models/response/rm_wallet_balance';
-import type { RMWalletTransactions } from '../../models/response/rm_wallet_transactions';
+import type { RMDepositWallet } from '@/suvo_advertising/models/response/rm_deposit_wallet';
+import type { RmWalletBalance } from '@/suvo_advertising/models/response/rm_wallet_balance';
+import type { RMWalletTransactions } from '@/suvo_advertising/models/response/rm_wallet_transactions';
 
 export abstract class WalletRepository {
   abstract getBalance(): Promise<RmWalletBalance>;

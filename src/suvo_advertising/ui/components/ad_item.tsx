@@ -3,9 +3,9 @@ import noImage from '@/assets/images/no_image.png';
 import { CircularSpinner } from '@/platform/circular_spinner';
 import { NetworkImage } from '@/platform/network_image';
 import { TintedSvg } from '@/platform/tinted_picture';
-import type { Advertise } from '../../models/response/rm_get_advertises';
-import { convertDateToMessage, splitDigits } from '../../utils/function';
-import { colors } from '../../colors';
+import type { Advertise } from '@/suvo_advertising/models/response/rm_get_advertises';
+import { convertDateToMessage, splitDigits } from '@/suvo_advertising/utils/function';
+import { colors } from '@/suvo_advertising/colors';
 
 /** Card texts show at most this many UTF-16 code units, cut without a mark. */
 const cardTextLength = 30;

@@ -1,8 +1,8 @@
 /** The sheet in which a "select" attribute is answered: its full label, then its items; one tap picks. */
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigator } from '@/platform/navigator';
-import type { Attribute } from '../../models/response/rm_get_category_attributes';
-import { colors } from '../../colors';
+import type { Attribute } from '@/suvo_advertising/models/response/rm_get_category_attributes';
+import { colors } from '@/suvo_advertising/colors';
 
 /** Opens at 0.4 of the screen's height and can be dragged between 0.3 and 0.9. */
 export const attributeChoiceSheetSize = { initial: 0.4, min: 0.3, max: 0.9 } as const;

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { colors } from '../../colors';
+import { colors } from '@/suvo_advertising/colors';
 
 export interface AttributeItemProps {
   title: string;

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator } from '@/platform/navigator';
 import type { ReactNode } from 'react';
-import { colors } from '../../colors';
+import { colors } from '@/suvo_advertising/colors';
 
 /** A small white back button that closes the page it stands on. */
 export function BackAppBar({ picture }: { picture?: ReactNode }) {

@@ -1,6 +1,6 @@
 import type { Colour } from '@/platform/colour';
 import { BrandButton, type BrandButtonProps } from '@/platform/brand_button';
-import { colors, primaryGradient } from '../../colors';
+import { colors, primaryGradient } from '@/suvo_advertising/colors';
 
 export interface ButtonWidgetProps extends Omit<BrandButtonProps, 'background' | 'title'> {
   text: string;

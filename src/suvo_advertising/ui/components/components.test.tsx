@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FormContext, FormController } from '@/platform/forms';
 import { act } from 'react';
 import type { Colour } from '@/platform/colour';
-import { colors } from '../../colors';
+import { colors } from '@/suvo_advertising/colors';
 import { ButtonWidget } from './button_widget';
 import { DashContainerWidget } from './dash_container_widget';
 import { EmptyListItem } from './empty_list_item';

@@ -2,9 +2,9 @@ import noImage from '@/assets/images/no_image.png';
 import CircularProgress from '@mui/material/CircularProgress';
 import { NetworkImage } from '@/platform/network_image';
 import type { Colour } from '@/platform/colour';
-import type { Conversations } from '../../models/response/rm_conversation_list';
-import { colors } from '../../colors';
-import { conversationTime, firstCharacter } from '../../utils/conversation_text';
+import type { Conversations } from '@/suvo_advertising/models/response/rm_conversation_list';
+import { colors } from '@/suvo_advertising/colors';
+import { conversationTime, firstCharacter } from '@/suvo_advertising/utils/conversation_text';
 
 /** The first character of a name or title in a circle 40 across, 10 clear of the edge on its right. */
 export function LetterCircle({ text, fill, ink, testId }: { text: string | null | undefined; fill: Colour; ink: Colour; testId: string }) {

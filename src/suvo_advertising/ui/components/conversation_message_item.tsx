@@ -1,8 +1,8 @@
 import { useWatch } from '@/platform/scope';
-import type { Messages } from '../../models/response/rm_get_conversation_messages';
-import { colors } from '../../colors';
-import { conversationTime } from '../../utils/conversation_text';
-import { ProfileProvider } from '../../view_models/profile_provider';
+import type { Messages } from '@/suvo_advertising/models/response/rm_get_conversation_messages';
+import { colors } from '@/suvo_advertising/colors';
+import { conversationTime } from '@/suvo_advertising/utils/conversation_text';
+import { ProfileProvider } from '@/suvo_advertising/view_models/profile_provider';
 
 /** Whether a message is the user's own: its sender id, as decimal text, is the stored user id. */
 export function isOwnMessage(message: Messages, userId: string | null): boolean {

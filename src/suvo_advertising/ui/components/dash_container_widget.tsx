@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { DashedOutline } from '@/platform/dashed_outline';
 import type { CSSProperties, ReactNode } from 'react';
-import { colors } from '../../colors';
+import { colors } from '@/suvo_advertising/colors';
 
 export interface DashContainerWidgetProps {
   /** Absent: as wide as the parent (filled) or as high as it (not filled). */

@@ -1,6 +1,6 @@
 import sadImage from '@/assets/images/sad.png';
 import type { ReactNode } from 'react';
-import { colors } from '../../colors';
+import { colors } from '@/suvo_advertising/colors';
 
 /** What a list shows when it has nothing to show. */
 export function EmptyListItem({ message, picture }: { message: string; picture?: ReactNode }) {

@@ -1,6 +1,6 @@
 import { LineIcon } from '@/platform/line_icon';
-import type { Advertise } from '../../models/response/rm_get_advertises';
-import { colors } from '../../colors';
+import type { Advertise } from '@/suvo_advertising/models/response/rm_get_advertises';
+import { colors } from '@/suvo_advertising/colors';
 import { cutCardText } from './ad_item';
 import { AdThumbnail, PriceLine } from './user_advertise_item';
 

@@ -1,6 +1,6 @@
 import Switch from '@mui/material/Switch';
 import { useId } from 'react';
-import { colors } from '../../colors';
+import { colors } from '@/suvo_advertising/colors';
 
 export interface SwitchButtonWithTitleItemProps {
   title: string;

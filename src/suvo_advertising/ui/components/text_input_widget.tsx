@@ -1,5 +1,5 @@
 import { FormTextField, type FormTextFieldProps, type TextFieldPalette } from '@/platform/text_field';
-import { colors } from '../../colors';
+import { colors } from '@/suvo_advertising/colors';
 
 export type TextInputWidgetProps = Omit<FormTextFieldProps, 'palette'>;
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
-import type { Advertise } from '../../models/response/rm_get_advertises';
+import type { Advertise } from '@/suvo_advertising/models/response/rm_get_advertises';
 import { FavouriteAdvertiseItem } from './favourite_advertise_item';
 import { UserAdvertiseItem } from './user_advertise_item';
 

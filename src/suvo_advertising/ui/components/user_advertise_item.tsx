@@ -11,12 +11,12 @@ import { sheetRoute, useNavigator, type Navigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { NetworkImage } from '@/platform/network_image';
 import { TintedSvg } from '@/platform/tinted_picture';
-import type { Advertise } from '../../models/response/rm_get_advertises';
-import { UserAdvertiseProvider } from '../../view_models/user_advertise_provider';
-import { colors } from '../../colors';
-import { adDetailRoute } from '../classifieds_routes';
-import { editCategoryAttributesRoute } from '../edit_routes';
-import { runRequest } from '../request_routine';
+import type { Advertise } from '@/suvo_advertising/models/response/rm_get_advertises';
+import { UserAdvertiseProvider } from '@/suvo_advertising/view_models/user_advertise_provider';
+import { colors } from '@/suvo_advertising/colors';
+import { adDetailRoute } from '@/suvo_advertising/ui/classifieds_routes';
+import { editCategoryAttributesRoute } from '@/suvo_advertising/ui/edit_routes';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
 import { priceDigits } from './ad_item';
 import { ListTileWidget } from './list_tile_widget';
 

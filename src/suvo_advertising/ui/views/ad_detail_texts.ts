@@ -1,5 +1,5 @@
 import type { LatLng } from '@/platform/map';
-import { priceDigits } from '../components/ad_item';
+import { priceDigits } from '@/suvo_advertising/ui/components/ad_item';
 
 /** The price as the detail writes it: "توافقی" when absent, else the digits and the currency. */
 export function detailPrice(price: string | null | undefined): string {

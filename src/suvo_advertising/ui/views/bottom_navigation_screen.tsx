@@ -1,8 +1,8 @@
 import { ConvexBar } from '@/platform/convex_bar';
 import { useKeyboardVisible } from '@/platform/device/keyboard/use_keyboard_visible';
 import { useWatch } from '@/platform/scope';
-import { BottomNavigationProvider } from '../../view_models/bottom_navigation_provider';
-import { colors } from '../../colors';
+import { BottomNavigationProvider } from '@/suvo_advertising/view_models/bottom_navigation_provider';
+import { colors } from '@/suvo_advertising/colors';
 import { BottomNavigationBuilder, type TabItem } from './base/bottom_navigation_builder';
 import { homeTabPages } from './home_tabs';
 

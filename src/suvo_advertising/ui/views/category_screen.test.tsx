@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { classifiedsApiPath, loggedInAdsDemo } from '@/test/classifieds_demo';
-import { CategoryUsingEnum } from '../../models/enums/category_using_enum';
-import type { Categories } from '../../models/response/rm_get_categories_list';
-import type { FilterRepository } from '../../repository/interface/filter_repository';
-import type { SubmitAdvertiseRepository } from '../../repository/interface/submit_advertise_repository';
-import { CategoryRepositoryImpl } from '../../repository/implementation/category_implement';
-import { CategoryProvider } from '../../view_models/category_provider';
-import { FilterProvider } from '../../view_models/filter_provider';
-import { SubmitAdvertiseProvider } from '../../view_models/submit_advertise_provider';
-import { bottomNavigationName, filterName, homeScreenName, submitCategoryAttributesName } from '../classifieds_routes';
+import { CategoryUsingEnum } from '@/suvo_advertising/models/enums/category_using_enum';
+import type { Categories } from '@/suvo_advertising/models/response/rm_get_categories_list';
+import type { FilterRepository } from '@/suvo_advertising/repository/interface/filter_repository';
+import type { SubmitAdvertiseRepository } from '@/suvo_advertising/repository/interface/submit_advertise_repository';
+import { CategoryRepositoryImpl } from '@/suvo_advertising/repository/implementation/category_implement';
+import { CategoryProvider } from '@/suvo_advertising/view_models/category_provider';
+import { FilterProvider } from '@/suvo_advertising/view_models/filter_provider';
+import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
+import { bottomNavigationName, filterName, homeScreenName, submitCategoryAttributesName } from '@/suvo_advertising/ui/classifieds_routes';
 import { CategoryScreen, onTapCategory } from './category_screen';
 
 const leaf: Categories = { id: 3, name: 'آپارتمان', children: [] };

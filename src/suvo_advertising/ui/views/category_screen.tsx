@@ -14,11 +14,11 @@ import { NetworkImage } from '@/platform/network_image';
 import { useQuietLoading } from '@/platform/quiet_loading';
 import { TintedPicture } from '@/platform/tinted_picture';
 import { useRead, useWatch } from '@/platform/scope';
-import { CategoryUsingEnum } from '../../models/enums/category_using_enum';
-import { hasChildren, type Categories } from '../../models/response/rm_get_categories_list';
-import { CategoryProvider } from '../../view_models/category_provider';
-import { FilterProvider } from '../../view_models/filter_provider';
-import { SubmitAdvertiseProvider } from '../../view_models/submit_advertise_provider';
+import { CategoryUsingEnum } from '@/suvo_advertising/models/enums/category_using_enum';
+import { hasChildren, type Categories } from '@/suvo_advertising/models/response/rm_get_categories_list';
+import { CategoryProvider } from '@/suvo_advertising/view_models/category_provider';
+import { FilterProvider } from '@/suvo_advertising/view_models/filter_provider';
+import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
 import {
   bottomNavigationName,
   filterName,
@@ -27,11 +27,11 @@ import {
   subCategoryRoute,
   submitCategoryAttributesName,
   submitCategoryAttributesRoute,
-} from '../classifieds_routes';
-import { colors } from '../../colors';
-import { BackAppBar } from '../components/back_appbar';
-import { EmptyListItem } from '../components/empty_list_item';
-import { runRequest } from '../request_routine';
+} from '@/suvo_advertising/ui/classifieds_routes';
+import { colors } from '@/suvo_advertising/colors';
+import { BackAppBar } from '@/suvo_advertising/ui/components/back_appbar';
+import { EmptyListItem } from '@/suvo_advertising/ui/components/empty_list_item';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
 import { BaseAppScreen, EmptyAppBar } from './base/base_app_screen';
 
 function CategoryPicture({ src, size, failedWidth, tinted }: { src: string | null | undefined; size: number; failedWidth: number; tinted?: boolean }) {

@@ -2,13 +2,13 @@
 import { cleanup, render } from '@testing-library/react';
 import { Virtuoso, VirtuosoMockContext } from 'react-virtuoso';
 import { bench, describe } from 'vitest';
-import { chatPeople, seedClassifiedsChats } from '../../../../demo-server/seed/classifieds_chats';
-import { RmGetConversationMessages, type Messages } from '../../models/response/rm_get_conversation_messages';
-import { ConversationMessageItem } from '../components/conversation_message_item';
+import { chatPeople, seedClassifiedsChats } from '@demo-server/seed/classifieds_chats';
+import { RmGetConversationMessages, type Messages } from '@/suvo_advertising/models/response/rm_get_conversation_messages';
+import { ConversationMessageItem } from '@/suvo_advertising/ui/components/conversation_message_item';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { ProfileProvider } from '../../view_models/profile_provider';
-import type { ProfileRepository } from '../../repository/interface/profile_repository';
-import type { AppSettingRepository } from '../../repository/interface/app_setting_repository';
+import { ProfileProvider } from '@/suvo_advertising/view_models/profile_provider';
+import type { ProfileRepository } from '@/suvo_advertising/repository/interface/profile_repository';
+import type { AppSettingRepository } from '@/suvo_advertising/repository/interface/app_setting_repository';
 
 const long = seedClassifiedsChats().find((chat) => chat.messages.length === 1000);
 const reply = {

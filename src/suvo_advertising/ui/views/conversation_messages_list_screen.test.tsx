@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { startClassifiedsDemo, type ClassifiedsDemo } from '@/test/classifieds_demo';
-import { AppSettingRepositoryImpl } from '../../repository/implementation/app_setting_implement';
-import { ConversationRepositoryImpl } from '../../repository/implementation/conversation_implement';
-import { ProfileRepositoryImpl } from '../../repository/implementation/profile_implement';
-import { ConversationProvider } from '../../view_models/conversation_provider';
-import { ProfileProvider } from '../../view_models/profile_provider';
+import { AppSettingRepositoryImpl } from '@/suvo_advertising/repository/implementation/app_setting_implement';
+import { ConversationRepositoryImpl } from '@/suvo_advertising/repository/implementation/conversation_implement';
+import { ProfileRepositoryImpl } from '@/suvo_advertising/repository/implementation/profile_implement';
+import { ConversationProvider } from '@/suvo_advertising/view_models/conversation_provider';
+import { ProfileProvider } from '@/suvo_advertising/view_models/profile_provider';
 import { ConversationMessagesListScreen } from './conversation_messages_list_screen';
 
 let demo: ClassifiedsDemo;

@@ -12,14 +12,14 @@ import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
-import { colors } from '../../colors';
-import { ConversationProvider } from '../../view_models/conversation_provider';
-import { ProfileProvider } from '../../view_models/profile_provider';
-import { BackAppBar } from '../components/back_appbar';
-import { LetterCircle } from '../components/conversation_item';
-import { ConversationMessageItem } from '../components/conversation_message_item';
-import { adDetailRoute } from '../classifieds_routes';
-import { runRequest } from '../request_routine';
+import { colors } from '@/suvo_advertising/colors';
+import { ConversationProvider } from '@/suvo_advertising/view_models/conversation_provider';
+import { ProfileProvider } from '@/suvo_advertising/view_models/profile_provider';
+import { BackAppBar } from '@/suvo_advertising/ui/components/back_appbar';
+import { LetterCircle } from '@/suvo_advertising/ui/components/conversation_item';
+import { ConversationMessageItem } from '@/suvo_advertising/ui/components/conversation_message_item';
+import { adDetailRoute } from '@/suvo_advertising/ui/classifieds_routes';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
 import { BaseAppScreen } from './base/base_app_screen';
 
 export interface ConversationMessagesListScreenProps {

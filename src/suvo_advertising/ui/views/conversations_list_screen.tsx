@@ -5,12 +5,12 @@ import { PullToRefresh } from '@/platform/lists/pull_to_refresh';
 import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
-import { colors } from '../../colors';
-import { ConversationProvider } from '../../view_models/conversation_provider';
-import { conversationMessagesRoute } from '../classifieds_routes';
-import { ConversationItem } from '../components/conversation_item';
-import { EmptyListItem } from '../components/empty_list_item';
-import { runRequest } from '../request_routine';
+import { colors } from '@/suvo_advertising/colors';
+import { ConversationProvider } from '@/suvo_advertising/view_models/conversation_provider';
+import { conversationMessagesRoute } from '@/suvo_advertising/ui/classifieds_routes';
+import { ConversationItem } from '@/suvo_advertising/ui/components/conversation_item';
+import { EmptyListItem } from '@/suvo_advertising/ui/components/empty_list_item';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
 import { BaseAppScreen, EmptyAppBar } from './base/base_app_screen';
 
 function ConversationsBody({ onRefresh }: { onRefresh: () => void }) {

@@ -1,13 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
-import { FilterRepositoryImpl } from '../../repository/implementation/filter_implement';
-import { FilterProvider } from '../../view_models/filter_provider';
-import { bottomNavigationName, filterName } from '../classifieds_routes';
+import { FilterRepositoryImpl } from '@/suvo_advertising/repository/implementation/filter_implement';
+import { FilterProvider } from '@/suvo_advertising/view_models/filter_provider';
+import { bottomNavigationName, filterName } from '@/suvo_advertising/ui/classifieds_routes';
 import { regionText } from './home_screen';
 import { FilterScreen } from './filter_screen';
 

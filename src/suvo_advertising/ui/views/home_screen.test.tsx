@@ -1,20 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { fillBrowserGaps } from '@/test/browser_gaps';
 import { classifiedsApiPath, loggedInAdsDemo } from '@/test/classifieds_demo';
-import type { Advertise } from '../../models/response/rm_get_advertises';
-import { AdvertiseRepositoryImpl } from '../../repository/implementation/advertise_implement';
-import { AppSettingRepositoryImpl } from '../../repository/implementation/app_setting_implement';
-import { CategoryRepositoryImpl } from '../../repository/implementation/category_implement';
-import { FilterRepositoryImpl } from '../../repository/implementation/filter_implement';
-import { AdvertiseListProvider } from '../../view_models/advertise_list_provider';
-import { CategoryProvider } from '../../view_models/category_provider';
-import { FilterProvider } from '../../view_models/filter_provider';
-import { AdItem } from '../components/ad_item';
+import type { Advertise } from '@/suvo_advertising/models/response/rm_get_advertises';
+import { AdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/advertise_implement';
+import { AppSettingRepositoryImpl } from '@/suvo_advertising/repository/implementation/app_setting_implement';
+import { CategoryRepositoryImpl } from '@/suvo_advertising/repository/implementation/category_implement';
+import { FilterRepositoryImpl } from '@/suvo_advertising/repository/implementation/filter_implement';
+import { AdvertiseListProvider } from '@/suvo_advertising/view_models/advertise_list_provider';
+import { CategoryProvider } from '@/suvo_advertising/view_models/category_provider';
+import { FilterProvider } from '@/suvo_advertising/view_models/filter_provider';
+import { AdItem } from '@/suvo_advertising/ui/components/ad_item';
 import { AdFeed, HomeScreen, regionText } from './home_screen';
 
 beforeAll(() => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { CategoryUsingEnum } from '../../models/enums/category_using_enum';
+import { CategoryUsingEnum } from '@/suvo_advertising/models/enums/category_using_enum';
 import { CategoryScreen } from './category_screen';
 import { ConversationsListScreen } from './conversations_list_screen';
 import { HomeScreen } from './home_screen';

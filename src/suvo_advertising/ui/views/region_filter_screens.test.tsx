@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../../demo-server/seed/classifieds_users';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
-import { FilterRepositoryImpl } from '../../repository/implementation/filter_implement';
-import { RegionRepositoryImpl } from '../../repository/implementation/region_implement';
-import { FilterProvider } from '../../view_models/filter_provider';
-import { FilterRegionProvider } from '../../view_models/filter_region_provider';
-import { bottomNavigationName, homeScreenName } from '../classifieds_routes';
+import { FilterRepositoryImpl } from '@/suvo_advertising/repository/implementation/filter_implement';
+import { RegionRepositoryImpl } from '@/suvo_advertising/repository/implementation/region_implement';
+import { FilterProvider } from '@/suvo_advertising/view_models/filter_provider';
+import { FilterRegionProvider } from '@/suvo_advertising/view_models/filter_region_provider';
+import { bottomNavigationName, homeScreenName } from '@/suvo_advertising/ui/classifieds_routes';
 import { regionText } from './home_screen';
 import { FilterProvinceScreen, SelectMultipleCitiesScreen } from './region_filter_screens';
 

@@ -1,15 +1,15 @@
 // The city page of the province with the most seeded cities: a search and the rows it draws.
 import { act, render, screen } from '@testing-library/react';
 import { bench, describe } from 'vitest';
-import { provinces } from '../../../../demo-server/seed/regions';
+import { provinces } from '@demo-server/seed/regions';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
-import { RMGetCities } from '../../models/response/rm_get_cities';
-import type { RMGetProvinces } from '../../models/response/rm_get_provinces';
-import type { FilterRepository } from '../../repository/interface/filter_repository';
-import { RegionRepository } from '../../repository/interface/region_repository';
-import { FilterProvider } from '../../view_models/filter_provider';
-import { FilterRegionProvider } from '../../view_models/filter_region_provider';
+import { RMGetCities } from '@/suvo_advertising/models/response/rm_get_cities';
+import type { RMGetProvinces } from '@/suvo_advertising/models/response/rm_get_provinces';
+import type { FilterRepository } from '@/suvo_advertising/repository/interface/filter_repository';
+import { RegionRepository } from '@/suvo_advertising/repository/interface/region_repository';
+import { FilterProvider } from '@/suvo_advertising/view_models/filter_provider';
+import { FilterRegionProvider } from '@/suvo_advertising/view_models/filter_region_provider';
 import { SelectMultipleCitiesScreen } from './region_filter_screens';
 
 const largest = [...provinces].sort((a, b) => b.cities.length - a.cities.length)[0]!;

@@ -2,9 +2,9 @@ import { LoginPage, type LoginTexts } from '@/platform/kit/login_page';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { presentReplyMessage } from '@/lorivan/ui/show_error';
-import { LoginProvider } from '../../../view_models/login_provider';
-import { verifyOtpRoute } from '../../freight_routes';
-import { freightParts, freightSignIn } from '../../kit_parts';
+import { LoginProvider } from '@/lorivan/view_models/login_provider';
+import { verifyOtpRoute } from '@/lorivan/ui/freight_routes';
+import { freightParts, freightSignIn } from '@/lorivan/ui/kit_parts';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
 export const invalidPhoneText = 'شماره موبايل را صحيح وارد كنيد';

@@ -2,8 +2,8 @@ import { useDelayOnStart } from '@/platform/hooks';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { SplashLook } from '@/platform/splash_look';
-import { LoginProvider } from '../../../view_models/login_provider';
-import { chooseRoleRoute, loginRoute } from '../../freight_routes';
+import { LoginProvider } from '@/lorivan/view_models/login_provider';
+import { chooseRoleRoute, loginRoute } from '@/lorivan/ui/freight_routes';
 
 /** The freight app's entry and restart page: 2 seconds, then the role chooser or the login. */
 export function SplashScreen() {

@@ -2,10 +2,10 @@ import { UserUpdatePage, type UserUpdateTexts } from '@/platform/kit/user_update
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useScope } from '@/platform/scope';
 import { homeRouteOf } from '@/lorivan/ui/after_login';
-import { LoginProvider } from '../../../view_models/login_provider';
-import { ProfileProvider } from '../../../view_models/profile_provider';
-import { chooseRoleRoute } from '../../freight_routes';
-import { freightParts, freightSignIn } from '../../kit_parts';
+import { LoginProvider } from '@/lorivan/view_models/login_provider';
+import { ProfileProvider } from '@/lorivan/view_models/profile_provider';
+import { chooseRoleRoute } from '@/lorivan/ui/freight_routes';
+import { freightParts, freightSignIn } from '@/lorivan/ui/kit_parts';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
 export const invalidNationalCodeText = 'کد ملی را صحيح وارد كنيد';

@@ -3,9 +3,9 @@ import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { openAfterKnownLogin } from '@/lorivan/ui/after_login';
 import { presentReplyMessage } from '@/lorivan/ui/show_error';
-import { LoginProvider } from '../../../view_models/login_provider';
-import { updateUserRoute } from '../../freight_routes';
-import { freightParts, freightSignIn } from '../../kit_parts';
+import { LoginProvider } from '@/lorivan/view_models/login_provider';
+import { updateUserRoute } from '@/lorivan/ui/freight_routes';
+import { freightParts, freightSignIn } from '@/lorivan/ui/kit_parts';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
 export const invalidCodeText = 'کد تایید را صحیج وارد کنید';

@@ -1,5 +1,5 @@
 import { AuthenticationFrame, type AuthenticationFrameProps } from '@/platform/authentication_frame';
-import { brand } from '../../brand';
+import { brand } from '@/lorivan/ui/brand';
 
 const frameColors = {
   background: `linear-gradient(112deg, ${brand.gradientStart}, ${brand.gradientEnd}, ${brand.gradientMiddle})`,

@@ -4,15 +4,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Navigator, NavigatorView, pageRoute, type Route } from '@/platform/navigator';
 import { changeNotifier, plain, Scope, ScopeProvider } from '@/platform/scope';
 import { startFreightDemo, type FreightDemo } from '@/test/freight_demo';
-import { PaymentRepositoryImpl } from '../../../repository/implementation/payment_implement';
-import { SubscriptionRepositoryImpl } from '../../../repository/implementation/subscription_implement';
-import { WalletRepositoryImpl } from '../../../repository/implementation/wallet_implement';
-import { PaymentRepository } from '../../../repository/interface/payment_repository';
-import { SubscriptionRepository } from '../../../repository/interface/subscription_repository';
-import { WalletRepository } from '../../../repository/interface/wallet_repository';
-import { SubscriptionProvider } from '../../../view_models/subscription_provider';
-import { WalletProvider } from '../../../view_models/wallet_provider';
-import { driverSubscriptionRoute, driverWalletRoute } from '../../freight_routes';
+import { PaymentRepositoryImpl } from '@/lorivan/repository/implementation/payment_implement';
+import { SubscriptionRepositoryImpl } from '@/lorivan/repository/implementation/subscription_implement';
+import { WalletRepositoryImpl } from '@/lorivan/repository/implementation/wallet_implement';
+import { PaymentRepository } from '@/lorivan/repository/interface/payment_repository';
+import { SubscriptionRepository } from '@/lorivan/repository/interface/subscription_repository';
+import { WalletRepository } from '@/lorivan/repository/interface/wallet_repository';
+import { SubscriptionProvider } from '@/lorivan/view_models/subscription_provider';
+import { WalletProvider } from '@/lorivan/view_models/wallet_provider';
+import { driverSubscriptionRoute, driverWalletRoute } from '@/lorivan/ui/freight_routes';
 
 let demo: FreightDemo;
 

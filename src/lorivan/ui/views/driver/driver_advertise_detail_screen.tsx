@@ -5,15 +5,15 @@
 import { openLink } from '@/platform/device/links';
 import { useNavigator } from '@/platform/navigator';
 import { useCallback, useState } from 'react';
-import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
-import { brand } from '../../brand';
-import { BackAppBar } from '../../components/back_appbar';
-import { ButtonWidget } from '../../components/button_widget';
-import { sendFeedbackRoute } from '../../freight_routes';
-import { OrderAttributeRows, OrderRouteBlock } from '../order_route_block';
-import { mapPoint, OrderLocationMaps } from '../order_location_maps';
-import { OrderPhotoSlider } from '../order_photo_slider';
-import { priceText } from '../order_texts';
+import type { LDriverAdvertise } from '@/lorivan/models/response/rm_get_lorivan_advertises';
+import { brand } from '@/lorivan/ui/brand';
+import { BackAppBar } from '@/lorivan/ui/components/back_appbar';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { sendFeedbackRoute } from '@/lorivan/ui/freight_routes';
+import { OrderAttributeRows, OrderRouteBlock } from '@/lorivan/ui/views/order_route_block';
+import { mapPoint, OrderLocationMaps } from '@/lorivan/ui/views/order_location_maps';
+import { OrderPhotoSlider } from '@/lorivan/ui/views/order_photo_slider';
+import { priceText } from '@/lorivan/ui/views/order_texts';
 import { dialAddress } from './driver_texts';
 
 const divider = <div style={{ height: 1, background: brand.paleE6 }} />;

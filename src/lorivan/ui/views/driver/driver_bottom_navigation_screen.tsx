@@ -1,6 +1,6 @@
 /** The driver's home: the load board, the driver's own loads and the profile. */
 import { ClipboardList, Truck, UserRound } from '@/platform/icons';
-import { FreightHome, type HomeDestination } from '../bottom_navigation_screen';
+import { FreightHome, type HomeDestination } from '@/lorivan/ui/views/bottom_navigation_screen';
 import { driverTabs } from './driver_tabs';
 
 const destinations: HomeDestination[] = [

@@ -7,15 +7,15 @@ import { useRead, useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { ChevronDown, X } from '@/platform/icons';
 import { useState, type ReactNode } from 'react';
-import type { GetCarType } from '../../../models/response/rm_get_car_types';
-import type { DriverProfile } from '../../../models/response/rm_profile';
-import { DriverCarProvider } from '../../../view_models/driver_car_provider';
-import { ProfileProvider } from '../../../view_models/profile_provider';
-import { brand } from '../../brand';
+import type { GetCarType } from '@/lorivan/models/response/rm_get_car_types';
+import type { DriverProfile } from '@/lorivan/models/response/rm_profile';
+import { DriverCarProvider } from '@/lorivan/view_models/driver_car_provider';
+import { ProfileProvider } from '@/lorivan/view_models/profile_provider';
+import { brand } from '@/lorivan/ui/brand';
 import { runRequest } from '@/lorivan/ui/request_routine';
 import { getLAppbar, showSuccessDialog } from '@/lorivan/ui/screen_helpers';
-import { ButtonWidget } from '../../components/button_widget';
-import { TextInputWidget } from '../../components/text_input';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { TextInputWidget } from '@/lorivan/ui/components/text_input';
 import styles from './driver_car_detail_screen.module.css';
 
 /** WARNING: the server stores the letter as one of these; the order is the picker's. */

@@ -2,23 +2,23 @@
 // and to the history once each holds 50 pages, measured through the rendered lists.
 import { act, render, screen } from '@testing-library/react';
 import { bench, describe } from 'vitest';
-import { FreightState } from '../../../../../demo-server/freight/state';
+import { FreightState } from '@demo-server/freight/state';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { memoryStore } from '@/test/demo';
 import { layOutLists } from '@/test/list_layout';
-import { RMGetLDriverAdvertises } from '../../../models/response/rm_get_lorivan_advertises';
-import { RMGetProvinces } from '../../../models/response/rm_get_provinces';
-import { RMGetTransportationCategory } from '../../../models/response/rm_get_transportation_category';
-import { AuthenticationRepositoryImpl } from '../../../repository/implementation/authentication_implement';
-import { DriverAdvertiseRepository } from '../../../repository/interface/driver_advertise_repository';
-import { RegionRepository } from '../../../repository/interface/region_repository';
-import { SubmitOrderRepository } from '../../../repository/interface/submit_order_repository';
-import { createServerClient, RequestHandler } from '../../../service/request_handler';
-import { StorageService } from '../../../utils/storage';
-import { DriverAdvertiseListProvider } from '../../../view_models/driver_advertise_list_provider';
-import { LoginProvider } from '../../../view_models/login_provider';
-import { DriverHistoryOrdersProvider } from '../../../view_models/driver_history_orders_provider';
+import { RMGetLDriverAdvertises } from '@/lorivan/models/response/rm_get_lorivan_advertises';
+import { RMGetProvinces } from '@/lorivan/models/response/rm_get_provinces';
+import { RMGetTransportationCategory } from '@/lorivan/models/response/rm_get_transportation_category';
+import { AuthenticationRepositoryImpl } from '@/lorivan/repository/implementation/authentication_implement';
+import { DriverAdvertiseRepository } from '@/lorivan/repository/interface/driver_advertise_repository';
+import { RegionRepository } from '@/lorivan/repository/interface/region_repository';
+import { SubmitOrderRepository } from '@/lorivan/repository/interface/submit_order_repository';
+import { createServerClient, RequestHandler } from '@/lorivan/service/request_handler';
+import { StorageService } from '@/lorivan/utils/storage';
+import { DriverAdvertiseListProvider } from '@/lorivan/view_models/driver_advertise_list_provider';
+import { LoginProvider } from '@/lorivan/view_models/login_provider';
+import { DriverHistoryOrdersProvider } from '@/lorivan/view_models/driver_history_orders_provider';
 import { DriverHistoryOrdersScreen } from './driver_history_orders_screen';
 import { LAdvertisesListScreen } from './l_advertises_list_screen';
 

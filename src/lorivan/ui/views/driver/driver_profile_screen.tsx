@@ -4,12 +4,12 @@ import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import { BadgeCheck, Headset, Scale, Truck, UserRoundPen, Wallet } from '@/platform/icons';
-import { siteBase } from '../../../utils/config';
-import { ProfileProvider } from '../../../view_models/profile_provider';
-import { brand } from '../../brand';
+import { siteBase } from '@/lorivan/utils/config';
+import { ProfileProvider } from '@/lorivan/view_models/profile_provider';
+import { brand } from '@/lorivan/ui/brand';
 import { runRequest } from '@/lorivan/ui/request_routine';
-import { driverCarDetailRoute, driverSubscriptionRoute, driverWalletRoute, editProfileRoute } from '../../freight_routes';
-import { ProfileBody, type ProfileLook, type ProfileMenuRow } from '../profile/profile_screen_v2';
+import { driverCarDetailRoute, driverSubscriptionRoute, driverWalletRoute, editProfileRoute } from '@/lorivan/ui/freight_routes';
+import { ProfileBody, type ProfileLook, type ProfileMenuRow } from '@/lorivan/ui/views/profile/profile_screen_v2';
 
 const appName = 'Driver';
 // Only the photo's top-start and bottom-end corners are round; the menu titles are grey.

@@ -1,5 +1,5 @@
 /** How the driver's screens write a load's values. */
-import { convertDateToMessage } from '../../../utils/function';
+import { convertDateToMessage } from '@/lorivan/utils/function';
 
 /** A load title on a card: its first 30 characters (UTF-16 code units), nothing appended. */
 export function cardTitle(title: string | null | undefined): string {

@@ -3,11 +3,11 @@ import noImage from '@/assets/images/no_image.png';
 import { openLink } from '@/platform/device/links';
 import { NetworkImage } from '@/platform/network_image';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
-import { brand } from '../../brand';
-import { ButtonWidget } from '../../components/button_widget';
-import { OrderRouteLine } from '../order_route_line';
-import { priceText } from '../order_texts';
+import type { LDriverAdvertise } from '@/lorivan/models/response/rm_get_lorivan_advertises';
+import { brand } from '@/lorivan/ui/brand';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { OrderRouteLine } from '@/lorivan/ui/views/order_route_line';
+import { priceText } from '@/lorivan/ui/views/order_texts';
 import { cardTitle, dialAddress, postedAgo } from './driver_texts';
 
 export const driverCityStyle = { color: brand.teal, fontWeight: 700, fontSize: 12 } as const;

@@ -1,4 +1,4 @@
-import { SubscriptionListView } from '../profile/lorivan_subscription_list_screen';
+import { SubscriptionListView } from '@/lorivan/ui/views/profile/lorivan_subscription_list_screen';
 
 /** The driver's plan list: the cargo owner's page with the driver's app name. */
 export function LDriverSubscriptionListScreen() {

@@ -1,5 +1,5 @@
-import { driverSubscriptionListRoute } from '../../freight_routes';
-import { SubscriptionView } from '../profile/lorivan_subscription_screen';
+import { driverSubscriptionListRoute } from '@/lorivan/ui/freight_routes';
+import { SubscriptionView } from '@/lorivan/ui/views/profile/lorivan_subscription_screen';
 
 /** The driver's active subscription; its button opens the driver's plan list. */
 export function LDriverSubscriptionScreen() {

@@ -1,4 +1,4 @@
-import { WalletView } from '../profile/lorivan_wallet_screen';
+import { WalletView } from '@/lorivan/ui/views/profile/lorivan_wallet_screen';
 
 /** The driver's wallet: the cargo owner's page with the driver's app name. */
 export function LDriverWalletScreen() {

@@ -12,12 +12,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { ChevronDown, ListChecks, X } from '@/platform/icons';
 import { useReducer, useState } from 'react';
-import type { City } from '../../../models/response/rm_get_cities';
-import type { Province } from '../../../models/response/rm_get_provinces';
-import { DriverAdvertiseListProvider } from '../../../view_models/driver_advertise_list_provider';
-import { brand } from '../../brand';
-import { ButtonWidget } from '../../components/button_widget';
-import { TextInputWidget } from '../../components/text_input';
+import type { City } from '@/lorivan/models/response/rm_get_cities';
+import type { Province } from '@/lorivan/models/response/rm_get_provinces';
+import { DriverAdvertiseListProvider } from '@/lorivan/view_models/driver_advertise_list_provider';
+import { brand } from '@/lorivan/ui/brand';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { TextInputWidget } from '@/lorivan/ui/components/text_input';
 
 export type CitySide = 'origin' | 'destination';
 

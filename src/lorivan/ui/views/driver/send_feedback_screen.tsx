@@ -6,17 +6,17 @@ import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
-import type { FeedbackData } from '../../../models/response/rm_feedback';
-import type { LDriverAdvertise } from '../../../models/response/rm_get_lorivan_advertises';
-import { hexToArgb } from '../../../utils/function';
-import { DriverFeedbackProvider } from '../../../view_models/driver_feedback_provider';
-import { brand } from '../../brand';
+import type { FeedbackData } from '@/lorivan/models/response/rm_feedback';
+import type { LDriverAdvertise } from '@/lorivan/models/response/rm_get_lorivan_advertises';
+import { hexToArgb } from '@/lorivan/utils/function';
+import { DriverFeedbackProvider } from '@/lorivan/view_models/driver_feedback_provider';
+import { brand } from '@/lorivan/ui/brand';
 import { runRequest } from '@/lorivan/ui/request_routine';
 import { showSuccessDialog } from '@/lorivan/ui/screen_helpers';
-import { ButtonWidget } from '../../components/button_widget';
-import { EmptyListItem } from '../../components/empty_list_item';
-import { OrderRouteLine } from '../order_route_line';
-import { priceText } from '../order_texts';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { EmptyListItem } from '@/lorivan/ui/components/empty_list_item';
+import { OrderRouteLine } from '@/lorivan/ui/views/order_route_line';
+import { priceText } from '@/lorivan/ui/views/order_texts';
 
 /** An answer's colour as ARGB; grey for a colour text that is missing or no hex number. */
 export function optionArgb(color: string | null | undefined): number {

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { loggedInFreightDemo } from '@/test/freight_demo';
-import { EditAdvertiseRepositoryImpl } from '../../../repository/implementation/edit_advertise_implement';
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
+import { EditAdvertiseRepositoryImpl } from '@/lorivan/repository/implementation/edit_advertise_implement';
+import { EditAdvertiseProvider } from '@/lorivan/view_models/edit_advertise_provider';
 import { EditCategoryAttributesScreen } from './edit_category_attributes_screen';
 
 const freightDemo = loggedInFreightDemo();

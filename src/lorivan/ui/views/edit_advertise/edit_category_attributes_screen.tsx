@@ -7,13 +7,13 @@ import { useTextController } from '@/platform/forms';
 import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { ErrorAction, ErrorHolder } from '../../../utils/error_holder';
-import { formatNumber } from '../../../utils/function';
+import { ErrorAction, ErrorHolder } from '@/lorivan/utils/error_holder';
+import { formatNumber } from '@/lorivan/utils/function';
 import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { performErrorProperAct } from '@/lorivan/ui/show_error';
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
-import { editOrderLocationRoute } from '../../freight_routes';
-import { FreeAttributeField, LoadInformationForm, missingEntriesMessage, takeFocus, useAttributeSheets } from '../load_information_form';
+import { EditAdvertiseProvider } from '@/lorivan/view_models/edit_advertise_provider';
+import { editOrderLocationRoute } from '@/lorivan/ui/freight_routes';
+import { FreeAttributeField, LoadInformationForm, missingEntriesMessage, takeFocus, useAttributeSheets } from '@/lorivan/ui/views/load_information_form';
 import { runRequest } from '@/lorivan/ui/request_routine';
 import { brand } from '@/lorivan/ui/brand';
 

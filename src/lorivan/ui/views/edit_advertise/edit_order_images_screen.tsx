@@ -6,12 +6,12 @@ import { useReducer } from 'react';
 import { photos } from '@/platform/device/photos';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import type { AMImagesToEdit } from '../../../models/app/am_images_to_edit';
+import type { AMImagesToEdit } from '@/lorivan/models/app/am_images_to_edit';
 import { getLAppbar } from '@/lorivan/ui/screen_helpers';
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
-import { StepButtons } from '../../components/step_buttons';
-import { editOrderReviewRoute } from '../../freight_routes';
-import { pagePadding, PhotoGrid, PhotoPickFrame, type ShownPhoto } from '../order_step_parts';
+import { EditAdvertiseProvider } from '@/lorivan/view_models/edit_advertise_provider';
+import { StepButtons } from '@/lorivan/ui/components/step_buttons';
+import { editOrderReviewRoute } from '@/lorivan/ui/freight_routes';
+import { pagePadding, PhotoGrid, PhotoPickFrame, type ShownPhoto } from '@/lorivan/ui/views/order_step_parts';
 import { brand } from '@/lorivan/ui/brand';
 
 /** The grid's cells as pictures: a server photo from its address, a picked one from its file. */

@@ -5,12 +5,12 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { loggedInFreightDemo } from '@/test/freight_demo';
-import { EditAdvertiseRepositoryImpl } from '../../../repository/implementation/edit_advertise_implement';
-import { UserActionsOrderImplement } from '../../../repository/implementation/user_actions_order_implement';
-import { UserOrdersRepositoryImpl } from '../../../repository/implementation/user_orders_implement';
-import { BottomNavigationProvider } from '../../../view_models/bottom_navigation_provider';
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
-import { UserOrdersProvider } from '../../../view_models/user_orders_provider';
+import { EditAdvertiseRepositoryImpl } from '@/lorivan/repository/implementation/edit_advertise_implement';
+import { UserActionsOrderImplement } from '@/lorivan/repository/implementation/user_actions_order_implement';
+import { UserOrdersRepositoryImpl } from '@/lorivan/repository/implementation/user_orders_implement';
+import { BottomNavigationProvider } from '@/lorivan/view_models/bottom_navigation_provider';
+import { EditAdvertiseProvider } from '@/lorivan/view_models/edit_advertise_provider';
+import { UserOrdersProvider } from '@/lorivan/view_models/user_orders_provider';
 import { EditOrderReviewScreen } from './edit_order_review_screen';
 
 const freightDemo = loggedInFreightDemo();

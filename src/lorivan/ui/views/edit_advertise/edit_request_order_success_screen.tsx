@@ -1,6 +1,6 @@
 import { useRead } from '@/platform/scope';
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
-import { OrderSuccessView } from '../request_order_success_screen';
+import { EditAdvertiseProvider } from '@/lorivan/view_models/edit_advertise_provider';
+import { OrderSuccessView } from '@/lorivan/ui/views/request_order_success_screen';
 
 /** The page after an update; its button ends the edit and shows the owner's orders. */
 export function EditRequestOrderSuccessScreen() {

@@ -1,5 +1,5 @@
 /** How the account pages write the server's amounts and times. */
-import { getJalaliDate, splitDigits } from '../../../utils/function';
+import { getJalaliDate, splitDigits } from '@/lorivan/utils/function';
 
 /** A whole toman amount grouped by threes ("1,500,000"); any other text as it came. */
 export function groupedAmount(text: string | null | undefined): string {

@@ -9,12 +9,12 @@ import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
 import ButtonBase from '@mui/material/ButtonBase';
-import { PaymentWayEnum } from '../../../models/enums/payment_way_enum';
+import { PaymentWayEnum } from '@/lorivan/models/enums/payment_way_enum';
 import { getLAppbar, showSuccessDialog } from '@/lorivan/ui/screen_helpers';
-import { SubscriptionProvider } from '../../../view_models/subscription_provider';
-import { WalletProvider } from '../../../view_models/wallet_provider';
-import { brand } from '../../brand';
-import { ButtonWidget } from '../../components/button_widget';
+import { SubscriptionProvider } from '@/lorivan/view_models/subscription_provider';
+import { WalletProvider } from '@/lorivan/view_models/wallet_provider';
+import { brand } from '@/lorivan/ui/brand';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
 import { groupedAmount } from './account_texts';
 import { runRequest } from '@/lorivan/ui/request_routine';
 

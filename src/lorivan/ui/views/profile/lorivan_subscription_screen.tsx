@@ -4,11 +4,11 @@ import { useNavigator, type Route } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
 import { getLAppbar, gradiantDecoration } from '@/lorivan/ui/screen_helpers';
-import { SubscriptionProvider } from '../../../view_models/subscription_provider';
-import { brand } from '../../brand';
-import { ButtonWidget } from '../../components/button_widget';
-import { EmptyListItem } from '../../components/empty_list_item';
-import { subscriptionListRoute } from '../../freight_routes';
+import { SubscriptionProvider } from '@/lorivan/view_models/subscription_provider';
+import { brand } from '@/lorivan/ui/brand';
+import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { EmptyListItem } from '@/lorivan/ui/components/empty_list_item';
+import { subscriptionListRoute } from '@/lorivan/ui/freight_routes';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
 /** The card's glow: teal around its upper half, orange around its lower half. */

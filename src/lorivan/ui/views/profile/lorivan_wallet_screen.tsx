@@ -3,12 +3,12 @@ import { WalletPage, type WalletLook, type WalletRules, type WalletTexts } from 
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
-import { formatNumber, splitDigits } from '../../../utils/function';
+import { formatNumber, splitDigits } from '@/lorivan/utils/function';
 import { getLAppbar } from '@/lorivan/ui/screen_helpers';
-import { WalletProvider } from '../../../view_models/wallet_provider';
-import { brand } from '../../brand';
-import { EmptyListItem } from '../../components/empty_list_item';
-import { freightParts } from '../../kit_parts';
+import { WalletProvider } from '@/lorivan/view_models/wallet_provider';
+import { brand } from '@/lorivan/ui/brand';
+import { EmptyListItem } from '@/lorivan/ui/components/empty_list_item';
+import { freightParts } from '@/lorivan/ui/kit_parts';
 import { groupedAmount, transactionMoment } from './account_texts';
 import { runRequest } from '@/lorivan/ui/request_routine';
 

@@ -1,11 +1,11 @@
 import { LoginPage, type LoginTexts } from '@/platform/kit/login_page';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
-import { presentReplyMessage } from '../../show_error';
-import { LoginProvider } from '../../../view_models/login_provider';
-import { verifyOtpRoute } from '../../classifieds_routes';
-import { classifiedsParts, classifiedsSignIn } from '../../kit_parts';
-import { runRequest } from '../../request_routine';
+import { presentReplyMessage } from '@/suvo_advertising/ui/show_error';
+import { LoginProvider } from '@/suvo_advertising/view_models/login_provider';
+import { verifyOtpRoute } from '@/suvo_advertising/ui/classifieds_routes';
+import { classifiedsParts, classifiedsSignIn } from '@/suvo_advertising/ui/kit_parts';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
 
 export const invalidPhoneText = 'شماره موبايل را صحيح وارد كنيد';
 

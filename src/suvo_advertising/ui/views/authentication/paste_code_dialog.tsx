@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { colors } from '../../../colors';
+import { colors } from '@/suvo_advertising/colors';
 
 export interface PasteCodeDialogProps {
   code: string;

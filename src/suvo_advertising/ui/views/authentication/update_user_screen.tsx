@@ -1,10 +1,10 @@
 import { UserUpdatePage, type UserUpdateTexts } from '@/platform/kit/user_update_page';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
-import { ProfileProvider } from '../../../view_models/profile_provider';
-import { bottomNavigationRoute } from '../../classifieds_routes';
-import { classifiedsParts, classifiedsSignIn } from '../../kit_parts';
-import { runRequest } from '../../request_routine';
+import { ProfileProvider } from '@/suvo_advertising/view_models/profile_provider';
+import { bottomNavigationRoute } from '@/suvo_advertising/ui/classifieds_routes';
+import { classifiedsParts, classifiedsSignIn } from '@/suvo_advertising/ui/kit_parts';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
 
 export const invalidNationalCodeText = 'کد ملی را صحيح وارد كنيد';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colors } from '../../../colors';
+import { colors } from '@/suvo_advertising/colors';
 
 export interface BaseAppScreenProps {
   /** The header; a page without one of its own gives `<EmptyAppBar />`. */

@@ -1,5 +1,5 @@
 import { AuthenticationFrame, type AuthenticationFrameProps } from '@/platform/authentication_frame';
-import { colors } from '../../../colors';
+import { colors } from '@/suvo_advertising/colors';
 
 const frameColors = {
   background: `linear-gradient(112deg, ${colors.primary}, ${colors.gradientEnd}, ${colors.authGradientEnd})`,

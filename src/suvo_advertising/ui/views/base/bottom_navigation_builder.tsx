@@ -1,5 +1,5 @@
 import { LineIcon } from '@/platform/line_icon';
-import { colors } from '../../../colors';
+import { colors } from '@/suvo_advertising/colors';
 
 export interface TabItem {
   label: string;

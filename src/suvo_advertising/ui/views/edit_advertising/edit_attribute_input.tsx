@@ -1,7 +1,7 @@
 /** Editing's page for one typed attribute: it starts from the ad's value, and an emptied field stores "". */
-import type { Attributes } from '../../../models/response/rm_get_advertise_to_edit';
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
-import { AttributeInputView, type AttributeInputSide } from '../submit_advertising/attribute_input_view';
+import type { Attributes } from '@/suvo_advertising/models/response/rm_get_advertise_to_edit';
+import { EditAdvertiseProvider } from '@/suvo_advertising/view_models/edit_advertise_provider';
+import { AttributeInputView, type AttributeInputSide } from '@/suvo_advertising/ui/views/submit_advertising/attribute_input_view';
 
 const editInputSide: AttributeInputSide<EditAdvertiseProvider> = {
   model: EditAdvertiseProvider,

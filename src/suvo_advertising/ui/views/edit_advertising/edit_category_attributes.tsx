@@ -3,9 +3,9 @@
  * change), its province and city, and its answers. A "" answer counts as given.
  */
 import { useState } from 'react';
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
-import { editAttributeInputRoute, editLocationRoute } from '../../edit_routes';
-import { CategoryAttributesView, type CategoryAttributesSide } from '../submit_advertising/category_attributes_view';
+import { EditAdvertiseProvider } from '@/suvo_advertising/view_models/edit_advertise_provider';
+import { editAttributeInputRoute, editLocationRoute } from '@/suvo_advertising/ui/edit_routes';
+import { CategoryAttributesView, type CategoryAttributesSide } from '@/suvo_advertising/ui/views/submit_advertising/category_attributes_view';
 
 const editAttributesSide = (advertiseId: number): CategoryAttributesSide<EditAdvertiseProvider> => ({
   model: EditAdvertiseProvider,

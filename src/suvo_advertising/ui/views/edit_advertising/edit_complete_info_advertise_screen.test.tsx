@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { classifiedsKnownPhone } from '../../../../../demo-server/seed/classifieds_users';
-import { editExampleAdId } from '../../../../../demo-server/classifieds/edit_state';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
+import { editExampleAdId } from '@demo-server/classifieds/edit_state';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
-import { AdvertiseRepositoryImpl } from '../../../repository/implementation/advertise_implement';
-import { UserAdvertiseRepositoryImpl } from '../../../repository/implementation/user_advertise_implement';
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
-import { userAdvertisesName } from '../../classifieds_routes';
-import { editCompleteInfoAdvertiseRoute } from '../../edit_routes';
+import { AdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/advertise_implement';
+import { UserAdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/user_advertise_implement';
+import { EditAdvertiseProvider } from '@/suvo_advertising/view_models/edit_advertise_provider';
+import { userAdvertisesName } from '@/suvo_advertising/ui/classifieds_routes';
+import { editCompleteInfoAdvertiseRoute } from '@/suvo_advertising/ui/edit_routes';
 
 beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
 const adsDemo = loggedInAdsDemo(classifiedsKnownPhone, { beforeAll, afterAll, beforeEach });

@@ -2,9 +2,9 @@
  * Step 3 of editing: the ad's texts fill the fields, its server photos come first in the grid,
  * and the fields are never emptied behind the success dialog.
  */
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
-import { userAdvertisesName } from '../../classifieds_routes';
-import { CompleteInfoView, type CompleteInfoSide } from '../submit_advertising/complete_info_advertise_screen';
+import { EditAdvertiseProvider } from '@/suvo_advertising/view_models/edit_advertise_provider';
+import { userAdvertisesName } from '@/suvo_advertising/ui/classifieds_routes';
+import { CompleteInfoView, type CompleteInfoSide } from '@/suvo_advertising/ui/views/submit_advertising/complete_info_advertise_screen';
 
 const editSide: CompleteInfoSide<EditAdvertiseProvider> = {
   model: EditAdvertiseProvider,

@@ -4,9 +4,9 @@ import { BlurredGlow } from '@/platform/blurred_glow';
 import { LineSeparatedText } from '@/platform/line_separated_text';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { gradiantDecoration } from '../../../utils/function';
-import { colors } from '../../../colors';
-import { ButtonWidget } from '../../components/button_widget';
+import { gradiantDecoration } from '@/suvo_advertising/utils/function';
+import { colors } from '@/suvo_advertising/colors';
+import { ButtonWidget } from '@/suvo_advertising/ui/components/button_widget';
 
 /** The card's glow: teal around its upper half, orange around its lower half. */
 export function ShadowPainter({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentRepository } from '../../../repository/interface/payment_repository';
-import { WalletRepository } from '../../../repository/interface/wallet_repository';
-import { WalletProvider } from '../../../view_models/wallet_provider';
+import { PaymentRepository } from '@/suvo_advertising/repository/interface/payment_repository';
+import { WalletRepository } from '@/suvo_advertising/repository/interface/wallet_repository';
+import { WalletProvider } from '@/suvo_advertising/view_models/wallet_provider';
 import { groupedAmount, transactionMoment } from './account_texts';
 import { chargeAmount } from './wallet_screen';
 

@@ -1,10 +1,10 @@
 import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
-import { PackageProvider } from '../../../view_models/package_provider';
-import { WalletProvider } from '../../../view_models/wallet_provider';
-import { runRequest } from '../../request_routine';
-import { BaseAppScreen } from '../base/base_app_screen';
+import { PackageProvider } from '@/suvo_advertising/view_models/package_provider';
+import { WalletProvider } from '@/suvo_advertising/view_models/wallet_provider';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
+import { BaseAppScreen } from '@/suvo_advertising/ui/views/base/base_app_screen';
 import { OfferList } from './account_cards';
 import { groupedAmount } from './account_texts';
 import { choosePaymentBottomSheet } from './payment_way_sheet';

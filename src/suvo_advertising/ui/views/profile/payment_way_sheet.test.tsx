@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PendingPage } from '@/platform/device/external_page';
 import { Navigator, pageRoute, sheetRoute } from '@/platform/navigator';
-import type { RMCreatePayment } from '../../../models/response/rm_create_payment';
+import type { RMCreatePayment } from '@/suvo_advertising/models/response/rm_create_payment';
 import { finishPayment } from './payment_way_sheet';
 
 function fakePage() {

@@ -9,9 +9,9 @@ import { useWatch } from '@/platform/scope';
 import ButtonBase from '@mui/material/ButtonBase';
 import { History } from '@/platform/icons';
 import type { ReactNode } from 'react';
-import { siteBase } from '../../../consts';
-import { ErrorAction, ErrorHolder, UnauthorizedReply } from '../../../utils/error_holder';
-import { ProfileProvider } from '../../../view_models/profile_provider';
+import { siteBase } from '@/suvo_advertising/consts';
+import { ErrorAction, ErrorHolder, UnauthorizedReply } from '@/suvo_advertising/utils/error_holder';
+import { ProfileProvider } from '@/suvo_advertising/view_models/profile_provider';
 import {
   classifiedsSplashRoute,
   subscriptionRoute,
@@ -20,11 +20,11 @@ import {
   userPackageRoute,
   userRemovedAdvertisesRoute,
   walletRoute,
-} from '../../classifieds_routes';
-import { colors } from '../../../colors';
-import { ButtonWidget } from '../../components/button_widget';
-import { runRequest } from '../../request_routine';
-import { BaseAppScreen } from '../base/base_app_screen';
+} from '@/suvo_advertising/ui/classifieds_routes';
+import { colors } from '@/suvo_advertising/colors';
+import { ButtonWidget } from '@/suvo_advertising/ui/components/button_widget';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
+import { BaseAppScreen } from '@/suvo_advertising/ui/views/base/base_app_screen';
 
 /**
  * A 401 or 403 to "/logout" means the stored token is already dead on the server: the user is

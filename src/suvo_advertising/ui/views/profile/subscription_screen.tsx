@@ -1,11 +1,11 @@
 import { useFirstLoad } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
-import { SubscriptionProvider } from '../../../view_models/subscription_provider';
-import { subscriptionListRoute } from '../../classifieds_routes';
-import { EmptyListItem } from '../../components/empty_list_item';
-import { runRequest } from '../../request_routine';
-import { BaseAppScreen } from '../base/base_app_screen';
+import { SubscriptionProvider } from '@/suvo_advertising/view_models/subscription_provider';
+import { subscriptionListRoute } from '@/suvo_advertising/ui/classifieds_routes';
+import { EmptyListItem } from '@/suvo_advertising/ui/components/empty_list_item';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
+import { BaseAppScreen } from '@/suvo_advertising/ui/views/base/base_app_screen';
 import { CurrentCard, CurrentPage } from './account_cards';
 import { TitledAppBar } from './titled_appbar';
 

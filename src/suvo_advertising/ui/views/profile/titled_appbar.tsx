@@ -1,5 +1,5 @@
-import { colors } from '../../../colors';
-import { BackAppBar } from '../../components/back_appbar';
+import { colors } from '@/suvo_advertising/colors';
+import { BackAppBar } from '@/suvo_advertising/ui/components/back_appbar';
 
 /** The header of the account pages: the back button and the page's title. */
 export function TitledAppBar({ title }: { title: string }) {

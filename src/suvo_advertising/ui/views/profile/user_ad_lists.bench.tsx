@@ -2,16 +2,16 @@
 // bookmark list of 500 ads, measured through the rendered lists.
 import { act, render, screen } from '@testing-library/react';
 import { bench, describe } from 'vitest';
-import { adJson } from '../../../../../demo-server/classifieds/feed_routes';
-import { ClassifiedsState } from '../../../../../demo-server/classifieds/state';
+import { adJson } from '@demo-server/classifieds/feed_routes';
+import { ClassifiedsState } from '@demo-server/classifieds/state';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { layOutLists } from '@/test/list_layout';
-import { RMGetAdvertises } from '../../../models/response/rm_get_advertises';
-import { RMGetUserAdvertises } from '../../../models/response/rm_get_user_advertises';
-import { UserAdvertiseRepository } from '../../../repository/interface/user_advertise_repository';
-import { UserFavouriteRepository } from '../../../repository/interface/user_favourite_repository';
-import { UserAdvertiseProvider } from '../../../view_models/user_advertise_provider';
+import { RMGetAdvertises } from '@/suvo_advertising/models/response/rm_get_advertises';
+import { RMGetUserAdvertises } from '@/suvo_advertising/models/response/rm_get_user_advertises';
+import { UserAdvertiseRepository } from '@/suvo_advertising/repository/interface/user_advertise_repository';
+import { UserFavouriteRepository } from '@/suvo_advertising/repository/interface/user_favourite_repository';
+import { UserAdvertiseProvider } from '@/suvo_advertising/view_models/user_advertise_provider';
 import { UserAdvertisesScreen } from './user_advertises_screen';
 import { UserFavouriteAdvertisesScreen } from './user_favourite_advertises_screen';
 

@@ -7,12 +7,12 @@ import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
 import type { ReactNode } from 'react';
-import { UserAdvertiseProvider } from '../../../view_models/user_advertise_provider';
-import { colors } from '../../../colors';
-import { EmptyListItem } from '../../components/empty_list_item';
-import { UserAdvertiseItem } from '../../components/user_advertise_item';
-import { runRequest } from '../../request_routine';
-import { BaseAppScreen } from '../base/base_app_screen';
+import { UserAdvertiseProvider } from '@/suvo_advertising/view_models/user_advertise_provider';
+import { colors } from '@/suvo_advertising/colors';
+import { EmptyListItem } from '@/suvo_advertising/ui/components/empty_list_item';
+import { UserAdvertiseItem } from '@/suvo_advertising/ui/components/user_advertise_item';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
+import { BaseAppScreen } from '@/suvo_advertising/ui/views/base/base_app_screen';
 import { TitledAppBar } from './titled_appbar';
 
 export const noActiveAdvertises = 'متاسفانه در حال حاضر آگهی فعالی وجود ندارد';

@@ -4,13 +4,13 @@ import { WalletPage, type WalletLook, type WalletRules, type WalletTexts } from 
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
-import { splitDigits } from '../../../utils/function';
-import { WalletProvider } from '../../../view_models/wallet_provider';
-import { colors } from '../../../colors';
-import { EmptyListItem } from '../../components/empty_list_item';
-import { classifiedsParts } from '../../kit_parts';
-import { runRequest } from '../../request_routine';
-import { BaseAppScreen } from '../base/base_app_screen';
+import { splitDigits } from '@/suvo_advertising/utils/function';
+import { WalletProvider } from '@/suvo_advertising/view_models/wallet_provider';
+import { colors } from '@/suvo_advertising/colors';
+import { EmptyListItem } from '@/suvo_advertising/ui/components/empty_list_item';
+import { classifiedsParts } from '@/suvo_advertising/ui/kit_parts';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
+import { BaseAppScreen } from '@/suvo_advertising/ui/views/base/base_app_screen';
 import { groupedAmount, transactionMoment } from './account_texts';
 import { TitledAppBar } from './titled_appbar';
 

@@ -1,8 +1,8 @@
 import successPicture from '@/assets/images/success.svg';
 import { DialogSurface } from '@/platform/dialog_surface';
 import { dialogRoute, type Navigator, type Route } from '@/platform/navigator';
-import { colors } from '../../../colors';
-import { ButtonWidget } from '../../components/button_widget';
+import { colors } from '@/suvo_advertising/colors';
+import { ButtonWidget } from '@/suvo_advertising/ui/components/button_widget';
 
 export interface SuccessAction {
   text: string;

@@ -11,12 +11,12 @@ import { useTextController } from '@/platform/forms';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, type ScopeKey } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
-import { colors } from '../../../colors';
-import { shownLabel, type Attribute } from '../../../models/response/rm_get_category_attributes';
-import { BackAppBar } from '../../components/back_appbar';
-import { ButtonWidget } from '../../components/button_widget';
-import { TextInputWidget } from '../../components/text_input_widget';
-import { BaseAppScreen } from '../base/base_app_screen';
+import { colors } from '@/suvo_advertising/colors';
+import { shownLabel, type Attribute } from '@/suvo_advertising/models/response/rm_get_category_attributes';
+import { BackAppBar } from '@/suvo_advertising/ui/components/back_appbar';
+import { ButtonWidget } from '@/suvo_advertising/ui/components/button_widget';
+import { TextInputWidget } from '@/suvo_advertising/ui/components/text_input_widget';
+import { BaseAppScreen } from '@/suvo_advertising/ui/views/base/base_app_screen';
 
 /** Where posting and editing differ on this page. */
 export interface AttributeInputSide<M extends ChangeNotifier> {

@@ -5,11 +5,11 @@ import { Navigator, NavigatorView } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { fillBrowserGaps } from '@/test/browser_gaps';
 import { memoryStore } from '@/test/demo';
-import { SubmitAdvertiseRepositoryImpl } from '../../../repository/implementation/submit_advertise_implement';
-import { createServerClient, RequestHandler } from '../../../service/request_handler';
-import { StorageService } from '../../../utils/storage';
-import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
-import { chooseLocationRoute } from '../../classifieds_routes';
+import { SubmitAdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/submit_advertise_implement';
+import { createServerClient, RequestHandler } from '@/suvo_advertising/service/request_handler';
+import { StorageService } from '@/suvo_advertising/utils/storage';
+import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
+import { chooseLocationRoute } from '@/suvo_advertising/ui/classifieds_routes';
 
 let provider: SubmitAdvertiseProvider;
 

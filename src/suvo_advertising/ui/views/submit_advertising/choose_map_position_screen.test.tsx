@@ -6,12 +6,12 @@ import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { fillBrowserGaps } from '@/test/browser_gaps';
 import { memoryStore } from '@/test/demo';
-import { geocoderBase } from '../../../consts';
-import { SubmitAdvertiseRepositoryImpl } from '../../../repository/implementation/submit_advertise_implement';
-import { createServerClient, RequestHandler } from '../../../service/request_handler';
-import { StorageService } from '../../../utils/storage';
-import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
-import { chooseMapPositionRoute } from '../../classifieds_routes';
+import { geocoderBase } from '@/suvo_advertising/consts';
+import { SubmitAdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/submit_advertise_implement';
+import { createServerClient, RequestHandler } from '@/suvo_advertising/service/request_handler';
+import { StorageService } from '@/suvo_advertising/utils/storage';
+import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
+import { chooseMapPositionRoute } from '@/suvo_advertising/ui/classifieds_routes';
 
 const tehran = { state: 'تهران', city: 'تهران' };
 const found = { lat: '35.6892', lon: '51.3890' };

@@ -6,13 +6,13 @@ import type { ChangeNotifier } from '@/platform/change_notifier';
 import { MapPositionPage, type MapPositionLook, type MapPositionTexts } from '@/platform/kit/map_position_page';
 import type { LatLng } from '@/platform/map';
 import { useRead, type ScopeKey } from '@/platform/scope';
-import { colors } from '../../../colors';
-import { tilesBase } from '../../../consts';
-import { readDevicePosition } from '../../../utils/device_position';
-import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
-import { getCoordinates } from '../../../utils/function';
-import { classifiedsParts } from '../../kit_parts';
-import { BaseAppScreen, EmptyAppBar } from '../base/base_app_screen';
+import { colors } from '@/suvo_advertising/colors';
+import { tilesBase } from '@/suvo_advertising/consts';
+import { readDevicePosition } from '@/suvo_advertising/utils/device_position';
+import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
+import { getCoordinates } from '@/suvo_advertising/utils/function';
+import { classifiedsParts } from '@/suvo_advertising/ui/kit_parts';
+import { BaseAppScreen, EmptyAppBar } from '@/suvo_advertising/ui/views/base/base_app_screen';
 import { StepHeading } from './step_parts';
 
 /** What the map page needs of the posting or the edit view model. */

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apartmentCategoryId } from '../../../../../demo-server/seed/classifieds_catalog';
-import { classifiedsKnownPhone } from '../../../../../demo-server/seed/classifieds_users';
+import { apartmentCategoryId } from '@demo-server/seed/classifieds_catalog';
+import { classifiedsKnownPhone } from '@demo-server/seed/classifieds_users';
 import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { changeNotifier, Scope, ScopeProvider } from '@/platform/scope';
 import { loggedInAdsDemo } from '@/test/classifieds_demo';
-import { SubmitAdvertiseRepositoryImpl } from '../../../repository/implementation/submit_advertise_implement';
-import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
-import { UserAdvertiseRepositoryImpl } from '../../../repository/implementation/user_advertise_implement';
-import { UserFavouriteRepositoryImpl } from '../../../repository/implementation/user_favourite_implement';
-import { UserAdvertiseProvider } from '../../../view_models/user_advertise_provider';
-import { bottomNavigationName, completeInfoAdvertiseRoute } from '../../classifieds_routes';
+import { SubmitAdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/submit_advertise_implement';
+import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
+import { UserAdvertiseRepositoryImpl } from '@/suvo_advertising/repository/implementation/user_advertise_implement';
+import { UserFavouriteRepositoryImpl } from '@/suvo_advertising/repository/implementation/user_favourite_implement';
+import { UserAdvertiseProvider } from '@/suvo_advertising/view_models/user_advertise_provider';
+import { bottomNavigationName, completeInfoAdvertiseRoute } from '@/suvo_advertising/ui/classifieds_routes';
 
 beforeAll(() => void vi.spyOn(console, 'log').mockImplementation(() => undefined));
 const adsDemo = loggedInAdsDemo(classifiedsKnownPhone, { beforeAll, afterAll, beforeEach });

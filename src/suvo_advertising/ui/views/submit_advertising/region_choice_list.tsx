@@ -8,12 +8,12 @@ import { useAfterFirstFrame } from '@/platform/hooks';
 import { whileLoading } from '@/platform/loading';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
-import { colors } from '../../../colors';
-import { RegionProvider } from '../../../view_models/region_provider';
-import { AttributeItem } from '../../components/attribute_item';
-import { runRequest } from '../../request_routine';
-import { BaseAppScreen } from '../base/base_app_screen';
-import { BackHeader } from '../category_screen';
+import { colors } from '@/suvo_advertising/colors';
+import { RegionProvider } from '@/suvo_advertising/view_models/region_provider';
+import { AttributeItem } from '@/suvo_advertising/ui/components/attribute_item';
+import { runRequest } from '@/suvo_advertising/ui/request_routine';
+import { BaseAppScreen } from '@/suvo_advertising/ui/views/base/base_app_screen';
+import { BackHeader } from '@/suvo_advertising/ui/views/category_screen';
 
 export interface RegionChoicePageProps {
   heading: string;

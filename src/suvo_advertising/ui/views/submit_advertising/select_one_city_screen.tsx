@@ -4,10 +4,10 @@
  */
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
-import type { Province } from '../../../models/response/rm_get_provinces';
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
-import { MissingReply, RegionProvider } from '../../../view_models/region_provider';
-import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
+import type { Province } from '@/suvo_advertising/models/response/rm_get_provinces';
+import { EditAdvertiseProvider } from '@/suvo_advertising/view_models/edit_advertise_provider';
+import { MissingReply, RegionProvider } from '@/suvo_advertising/view_models/region_provider';
+import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
 import { RegionChoicePage } from './region_choice_list';
 
 export function SelectOneCityScreen({ province, isSubmitAdvertise }: { province: Province; isSubmitAdvertise: boolean }) {

@@ -4,9 +4,9 @@
  */
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
-import { EditAdvertiseProvider } from '../../../view_models/edit_advertise_provider';
-import { RegionProvider } from '../../../view_models/region_provider';
-import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
+import { EditAdvertiseProvider } from '@/suvo_advertising/view_models/edit_advertise_provider';
+import { RegionProvider } from '@/suvo_advertising/view_models/region_provider';
+import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
 import { RegionChoicePage } from './region_choice_list';
 
 export function SelectOneProvinceScreen({ isSubmitAdvertise }: { isSubmitAdvertise: boolean }) {

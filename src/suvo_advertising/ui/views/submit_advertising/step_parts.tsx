@@ -1,7 +1,7 @@
 /** Pieces every posting and edit step draws alike. */
 import { LineIcon } from '@/platform/line_icon';
-import { colors } from '../../../colors';
-import { ListTileWidget } from '../../components/list_tile_widget';
+import { colors } from '@/suvo_advertising/colors';
+import { ListTileWidget } from '@/suvo_advertising/ui/components/list_tile_widget';
 
 export function StepHeading({ text }: { text: string }) {
   return <h1 style={{ margin: 0, color: colors.primary, fontSize: 18, fontWeight: 400 }}>{text}</h1>;

@@ -1,6 +1,6 @@
 /** Posting's page for one typed attribute; an emptied field removes the answer. */
-import type { Attribute } from '../../../models/response/rm_get_category_attributes';
-import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
+import type { Attribute } from '@/suvo_advertising/models/response/rm_get_category_attributes';
+import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
 import { AttributeInputView, type AttributeInputSide } from './attribute_input_view';
 
 export const postingInputSide: AttributeInputSide<SubmitAdvertiseProvider> = {

@@ -1,8 +1,8 @@
 /** Posting's first step, for the leaf category the category screen was left at. */
-import { CategoryUsingEnum } from '../../../models/enums/category_using_enum';
-import type { Categories } from '../../../models/response/rm_get_categories_list';
-import { SubmitAdvertiseProvider } from '../../../view_models/submit_advertise_provider';
-import { categoryRoute, chooseLocationRoute, submitAttributeInputRoute } from '../../classifieds_routes';
+import { CategoryUsingEnum } from '@/suvo_advertising/models/enums/category_using_enum';
+import type { Categories } from '@/suvo_advertising/models/response/rm_get_categories_list';
+import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
+import { categoryRoute, chooseLocationRoute, submitAttributeInputRoute } from '@/suvo_advertising/ui/classifieds_routes';
 import { CategoryAttributesView, type CategoryAttributesSide } from './category_attributes_view';
 
 /** Missing a category id, the load fails like a reply without a list. */
