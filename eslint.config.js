@@ -5,10 +5,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const packages = ['platform', 'shared_loading', 'bivora', 'lorivan', 'suvo_advertising'];
-
 // The icon library's paint props take any text; @/platform/icons gives its icons typed with `Colour`.
 const lucideOnlyThroughPlatform = { name: 'lucide-react', message: 'Draw icons from @/platform/icons, whose colours take a Colour.' };
+
+// Relative imports stay inside a folder: anything above it is reached through @/ (tests reach the
+// demo server through @demo-server/), so an import reads the same wherever its file sits.
+const relativeOnlyInsideFolder = { regex: '^\\.\\./', message: 'Import from above this folder through the @/ alias.' };
 
 // Device and map SDKs are reached only through the wrappers in src/platform.
 const platformOnly = {
@@ -20,10 +22,7 @@ const platformOnly = {
   ],
   patterns: [
     { group: ['@capacitor/*', '@aparajita/*'], message: 'Use the wrapper in @/platform/device instead.' },
-    {
-      group: packages.map((name) => `../**/${name}/**`),
-      message: 'Import other packages through the @/ alias.',
-    },
+    relativeOnlyInsideFolder,
   ],
 };
 
@@ -188,7 +187,11 @@ export default tseslint.config(
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/platform/icons.tsx', 'src/platform/line_icon.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [lucideOnlyThroughPlatform] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [lucideOnlyThroughPlatform], patterns: [relativeOnlyInsideFolder] }] },
+  },
+  {
+    files: ['src/platform/icons.tsx', 'src/platform/line_icon.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [relativeOnlyInsideFolder] }] },
   },
   {
     files: ['demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}'],

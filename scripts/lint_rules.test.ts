@@ -123,3 +123,17 @@ export function ProbeScreen() {
     expect(await problems(screen, screenWith(body))).toEqual(expected);
   });
 });
+
+describe('relative imports', () => {
+  const imports = 'no-restricted-imports';
+  it.each([
+    ['refuses', 'a screen climbing out of its folder', 'src/lorivan/ui/views/probe_screen.tsx', '../components/button_widget', [imports]],
+    ['refuses', 'a platform piece climbing out of its folder', 'src/platform/kit/probe_page.tsx', '../colour', [imports]],
+    ['refuses', 'a test reaching the demo server by a relative path', 'src/lorivan/ui/views/probe.test.ts', '../../../../demo-server/seed/regions', [imports]],
+    ['lets through', 'an import inside the folder', 'src/platform/kit/probe_page.tsx', './parts', []],
+    ['lets through', 'the same module through the alias', 'src/lorivan/ui/views/probe_screen.tsx', '@/lorivan/ui/components/button_widget', []],
+    ['lets through', 'a test reaching the demo server through its alias', 'src/lorivan/ui/views/probe.test.ts', '@demo-server/seed/regions', []],
+  ])('%s %s', async (_, _what, file, specifier, expected) => {
+    expect(await problems(file, uses(specifier))).toEqual(expected);
+  });
+});
