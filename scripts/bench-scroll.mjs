@@ -7,12 +7,11 @@
 //
 //   npm run bench:scroll [-- --runs 3]
 //   (ports: BENCH_DEMO_PORT, BENCH_APP_PORT; the browser: CHROME_PATH or chromium on the PATH)
-import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from '@playwright/test';
+import { start, stopAll, waitFor } from './bench_processes.mjs';
 import { findChromium } from './setup.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 9150);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 9151);
 const runsArgument = process.argv.indexOf('--runs');
@@ -30,40 +29,6 @@ const perPage = 10;
 // One notch of a mouse wheel is 100 px; three notches a step, as a quick hand turns it.
 const wheelStep = 300;
 const knownUser = '09351234567';
-
-const children = [];
-
-function start(command, args, env = {}) {
-  // Its own process group, so that stopping it stops what it started too.
-  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  children.push(child);
-  return child;
-}
-
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode === null && child.pid) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // Already gone.
-      }
-    }
-  }
-}
-
-async function waitFor(url, timeoutMs) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await sleep(250);
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
-}
 
 async function control(path, body) {
   const reply = await fetch(`${demoUrl}/__control/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });

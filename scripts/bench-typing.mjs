@@ -5,14 +5,13 @@
 //
 //   node scripts/bench-typing.mjs [--runs 3]
 //   (ports: BENCH_DEMO_PORT, BENCH_APP_PORT; the browser: CHROME_PATH or chromium on the PATH)
-import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from '@playwright/test';
+import { start, stopAll, waitFor } from './bench_processes.mjs';
 import { findChromium } from './setup.mjs';
 
 /* global document -- in the functions that run in the page */
 
-const root = new URL('..', import.meta.url).pathname;
 const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 8796);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4196);
 const runsArgument = process.argv.indexOf('--runs');
@@ -26,40 +25,6 @@ const keyDelayMs = 120;
 const titleText = 'حمل بار میوه تازه از کرج به تهران با کامیون ی';
 const priceText = '123456789012345678901234567890123456789012345';
 const knownOwner = '09122222222';
-
-const children = [];
-
-function start(command, args, env = {}) {
-  // Its own process group, so that stopping it stops what it started too.
-  const child = spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-  children.push(child);
-  return child;
-}
-
-function stopAll() {
-  for (const child of children) {
-    if (child.exitCode === null && child.pid) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // Already gone.
-      }
-    }
-  }
-}
-
-async function waitFor(url, timeoutMs) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    await sleep(250);
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
-}
 
 /**
  * Starts collecting the durations of key and input events of 16 ms or more, each with the key it
