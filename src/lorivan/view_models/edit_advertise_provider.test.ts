@@ -108,7 +108,8 @@ describe('loading an order', () => {
   it('keeps an empty default as a value, and a location value in no subset', async () => {
     cannedOrder({
       id: 7,
-      location: { origin_location_lat: '35.7219', origin_location_long: '51.3347' },
+      // The server writes "null" for an end whose place was never set.
+      location: { origin_location_lat: '35.7219', origin_location_long: '51.3347', destinations_location_lat: 'null', destinations_location_long: 'null' },
       attributes: [
         { id: 1, name: 'weight', type: 'number', label: 'وزن', default_value: '' },
         { id: 2, name: 'spot', type: 'location', label: 'محل', default_value: '35,51' },
@@ -123,7 +124,7 @@ describe('loading an order', () => {
       ['kind', 'الف'],
     ]);
     expect(provider.attributesTypeOthers?.map((a) => a.name)).toEqual(['weight', 'note', 'kind']);
-    expect([provider.originLatitude, provider.originLongitude, provider.destinationLatitude]).toEqual([35.7219, 51.3347, null]);
+    expect([provider.originLatitude, provider.originLongitude, provider.destinationLatitude, provider.destinationLongitude]).toEqual([35.7219, 51.3347, null, null]);
     // An order without an image list shows only what is picked, and removing counts no server photo.
     expect(provider.uploadedImages).toBeNull();
     addCameraPhoto([1]);

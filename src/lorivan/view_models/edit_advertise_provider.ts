@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { coordinateOf } from '@/platform/coordinate_text';
 import { notifying, setQuietly } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos';
 import { AMImagesToEdit } from '@/lorivan/models/app/am_images_to_edit';
@@ -19,14 +20,7 @@ export class UnusableOrder extends Error {
   override name = 'UnusableOrder';
 }
 
-const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A coordinate text as a number; absent stays null. */
-function coordinate(value: string | null | undefined): number | null {
-  if (value === null || value === undefined) return null;
-  if (!decimalText.test(value)) throw new UnusableOrder(`"${value}" is not a coordinate`);
-  return Number(value);
-}
+const coordinate = (value: string | null | undefined) => coordinateOf(value, (text) => new UnusableOrder(`"${text}" is not a coordinate`));
 
 /** A group stays when its own name holds the query exactly as typed; its cities are not searched. */
 export function filterCityGroups(items: readonly Items[], query: string): Items[] {

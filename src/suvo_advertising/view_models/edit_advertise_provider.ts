@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { coordinateOf } from '@/platform/coordinate_text';
 import { notifying, setQuietly } from '@/platform/notifying';
 import type { PickedImage } from '@/platform/device/photos';
 import { StaleReply } from '@/platform/lists/page_guard';
@@ -20,18 +21,7 @@ export class UnusableAdvertise extends Error {
   override name = 'UnusableAdvertise';
 }
 
-const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/**
- * A coordinate text as a number. Absent and the text "null" (which the server writes for an ad
- * without a position) give null; any other text that is not a decimal number, "" included,
- * fails the load.
- */
-function coordinate(value: string | null | undefined): number | null {
-  if (value === null || value === undefined || value === 'null') return null;
-  if (!decimalText.test(value)) throw new UnusableAdvertise(`"${value}" is not a coordinate`);
-  return Number(value);
-}
+const coordinate = (value: string | null | undefined) => coordinateOf(value, (text) => new UnusableAdvertise(`"${text}" is not a coordinate`));
 
 interface Loaded {
   ad: Data;
