@@ -163,16 +163,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', noReactBelowScreens] },
   },
   {
-    // Screens whose loads and list pages still write their view model's fields, until the paged
-    // lists move onto the platform's loads; the text field, which fills the ref it is handed; a
-    // test that counts renders in a module object.
-    files: [
-      'src/lorivan/ui/views/driver/driver_history_orders_screen.tsx',
-      'src/lorivan/ui/views/user_orders_screen.tsx',
-      'src/suvo_advertising/ui/components/user_advertise_item.tsx',
-      'src/platform/text_field.tsx',
-      'src/platform/navigator/navigator_view.test.tsx',
-    ],
+    // The text field, which fills the ref it is handed; a test that counts renders in a module object.
+    files: ['src/platform/text_field.tsx', 'src/platform/navigator/navigator_view.test.tsx'],
     rules: { 'react-hooks/immutability': 'off' },
   },
   {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { loadCard, openDriverHome } from './driver_support';
 import { logIn, phones, sent, storedFreightKeys } from './freight_support';
-import { watchDialler } from './orders_support';
+import { pullDown, watchDialler } from './orders_support';
 import { demo, expect, keepScreenshot, settle, test } from './support';
 
 const historyRequests = async () => (await sent('/advertise/list')).filter((request) => (request.body as { filters?: { my_shipment?: boolean } }).filters?.my_shipment === true);
@@ -220,6 +220,21 @@ test('logout asks first, sends nothing when cancelled, and clears the login even
   await page.getByRole('button', { name: 'خارج شدن' }).click();
   await expect(page.getByText('خوش آمدید')).toBeVisible({ timeout: 10_000 });
   expect(await storedFreightKeys(page)).toEqual({ token: null, mobileNumber: null, role: null });
+});
+
+test('a pull on the history keeps its cards on show until page 1 comes again', async ({ page }) => {
+  await openDriverHome(page);
+  const history = await openTab(page, 'بارهای من');
+  const card = history.getByRole('button', { name: 'بار آزمایشی', exact: true });
+  await expect(card).toBeVisible();
+  await demo.fail({ path: '/freight/api/v1/advertise/list', mode: 'delay', delayMs: 1500 });
+  await pullDown(page, history);
+  await expect.poll(async () => (await historyRequests()).length).toBe(2);
+  // Under the overlay while page 1 is on its way (read at once: a wait would outlast the reply), and again once it is gone.
+  expect(await card.isVisible()).toBe(true);
+  expect(await page.getByTestId('loading-layer').count()).toBe(1);
+  await expect(page.getByTestId('loading-layer')).toHaveCount(0, { timeout: 5_000 });
+  await expect(card).toBeVisible();
 });
 
 test('a history card calls the owner again', async ({ page }) => {

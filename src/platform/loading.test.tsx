@@ -46,6 +46,20 @@ describe('whileLoading', () => {
     expect(model.isLoading).toBe(false);
   });
 
+  it('told not to raise the flag, leaves it down through the work and still lowers it after, notifying once', async () => {
+    const model = new LoadingNotifier();
+    model.isLoading = false;
+    const { heard } = listen(model);
+    const work = deferred<string>();
+    const done = whileLoading(model, 'isLoading', () => work.promise, { raise: false });
+    expect(model.isLoading).toBe(false);
+    expect(heard()).toBe(0);
+    work.reject(new Error('down'));
+    await expect(done).rejects.toThrow('down');
+    expect(model.isLoading).toBe(false);
+    expect(heard()).toBe(1);
+  });
+
   it.each([
     ['never', undefined, 0],
     ['when the result allows it', (ok: boolean) => ok, 1],

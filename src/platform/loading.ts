@@ -14,6 +14,11 @@ export type FlagOf<M> = { [K in WritableKeys<M>]: M[K] extends boolean | undefin
 export interface LoadOptions<T> {
   /** Notifies once the flag is down, when this says so of the work's result. */
   notifyAfter?: (result: T) => boolean;
+  /**
+   * False: the flag is not raised, only lowered when the work ends, so a notifying flag keeps
+   * the content on show through a reload and still redraws after it.
+   */
+  raise?: boolean;
 }
 
 export async function whileLoading<M extends ChangeNotifier, T>(
@@ -23,7 +28,7 @@ export async function whileLoading<M extends ChangeNotifier, T>(
   options: LoadOptions<T> = {},
 ): Promise<T> {
   const flags = model as unknown as Record<FlagOf<M>, boolean>;
-  flags[flag] = true;
+  if (options.raise !== false) flags[flag] = true;
   let result: T;
   try {
     result = await work();

@@ -1,5 +1,6 @@
 /** The cargo owner's orders, page by page: the home's second tab. */
 import { useAfterFirstFrame } from '@/platform/hooks';
+import { whileLoading } from '@/platform/loading';
 import { PagedList } from '@/platform/lists/paged_list';
 import { LineIcon } from '@/platform/line_icon';
 import { useNavigator, useRoute } from '@/platform/navigator';
@@ -51,9 +52,7 @@ export function UserOrdersScreen() {
 
   /** Page 1 afresh; returns once the request is sent. With `initState` the list hides meanwhile. */
   const getUserOrders = ({ initState = true }: { initState?: boolean } = {}) => {
-    const loaded = runRequest(navigator, () => userOrdersProvider.getOrders());
-    if (initState) userOrdersProvider.ordersIsLoading = true;
-    void loaded.then(() => (userOrdersProvider.ordersIsLoading = false));
+    void whileLoading(userOrdersProvider, 'ordersIsLoading', () => runRequest(navigator, () => userOrdersProvider.getOrders()), { raise: initState });
   };
 
   const addPageData = (page: number) => runRequest(navigator, () => userOrdersProvider.addOrdersPage(page));

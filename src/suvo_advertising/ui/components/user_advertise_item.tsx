@@ -7,6 +7,7 @@ import { Eye } from '@/platform/icons';
 import { Fragment, type ReactNode } from 'react';
 import { useSingleFlight } from '@/platform/hooks';
 import { LineIcon } from '@/platform/line_icon';
+import { whileLoading } from '@/platform/loading';
 import { sheetRoute, useNavigator, type Navigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { NetworkImage } from '@/platform/network_image';
@@ -119,11 +120,11 @@ function ManageAdvertiseSheet({ advertise }: { advertise: Advertise }) {
   /** At once, without asking; the sheet stays open and a confirmed removal reloads page 1. */
   const removeAdvertise = useSingleFlight(async () => {
     if (id === null || id === undefined) return;
-    userAdvertiseProvider.isLoading = true;
-    const outcome = await runRequest(navigator, () => userAdvertiseProvider.removeAdvertise(id));
-    // The reload's own failure shows nothing; a newer page 1 simply overtakes it.
-    if (outcome.ok && outcome.value.status === true) void userAdvertiseProvider.getAdvertises().catch(() => undefined);
-    userAdvertiseProvider.isLoading = false;
+    await whileLoading(userAdvertiseProvider, 'isLoading', async () => {
+      const outcome = await runRequest(navigator, () => userAdvertiseProvider.removeAdvertise(id));
+      // The reload's own failure shows nothing; a newer page 1 simply overtakes it.
+      if (outcome.ok && outcome.value.status === true) void userAdvertiseProvider.getAdvertises().catch(() => undefined);
+    });
   });
 
   const preview = () => {

@@ -1,6 +1,7 @@
 /** The driver's own loads with his answer on each: the driver home's second tab. */
 import { openLink } from '@/platform/device/links';
 import { useAfterFirstFrame } from '@/platform/hooks';
+import { whileLoading } from '@/platform/loading';
 import { PagedList } from '@/platform/lists/paged_list';
 import { useNavigator } from '@/platform/navigator';
 import { useWatch } from '@/platform/scope';
@@ -74,11 +75,9 @@ export function DriverHistoryOrdersScreen() {
   const navigator = useNavigator();
   const provider = useWatch(DriverHistoryOrdersProvider);
 
-  const getAdvertisesList = async ({ initState = false }: { initState?: boolean } = {}) => {
-    if (initState) provider.isLoading = true;
-    await runRequest(navigator, () => provider.getAdvertisesList(myShipments()));
-    provider.isLoading = false;
-  };
+  /** Page 1 afresh; with `initState` the list hides meanwhile, otherwise it stays on show. */
+  const getAdvertisesList = ({ initState = false }: { initState?: boolean } = {}) =>
+    whileLoading(provider, 'isLoading', () => runRequest(navigator, () => provider.getAdvertisesList(myShipments())), { raise: initState });
 
   const addPageData = (page: number) => runRequest(navigator, () => provider.addAdvertisesPage(page, myShipments()));
 
