@@ -148,6 +148,11 @@ test('search, chips and the sort menu narrow the feed; an overtaken reply is nev
   await page.waitForTimeout(2500);
   await expect(tab.getByRole('article')).toHaveCount(3);
   await expect(tab.getByRole('article', { name: 'آپارتمان ۸۵ متری نوساز' })).toHaveCount(0);
+
+  // The chip cleared above is no longer the chosen one: a tap narrows the feed to it again.
+  await chip.click();
+  await expect.poll(async () => (await listBodies()).length).toBe(11);
+  expect((await listBodies())[10]?.filters).toEqual({ title: 'گوشی', category_id: 1, advertise_type_id: 1 });
 });
 
 test('failures: the first page, the filter options and a later page', async ({ page }) => {

@@ -22,6 +22,11 @@ export class CategoryProvider extends ChangeNotifier {
     category.selected = true;
   }
 
+  /** The chosen chip's clear icon: no top category is marked, without notifying. */
+  clearTopCategory(category: Categories): void {
+    category.selected = false;
+  }
+
   async getCategoryList(): Promise<RMGetCategoriesList> {
     const reply = await this.categoryRepository.getCategoriesList();
     if (!reply) throw new IncompleteReply('No category reply');

@@ -61,10 +61,20 @@ export class FilterProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The filter screen's category, chosen on the category screen (it notifies); the map gets it when the filters are applied. */
+  chooseFilterCategory(category: Categories): void {
+    this.category = category;
+  }
+
   updateCategoryFromHome(category: Categories): void {
     this.category = category;
     this.setCategoryKeys(category.id);
     this.notifyListeners();
+  }
+
+  /** The home's search text joins the map, without notifying (the empty text too: the key stays). */
+  searchTitle(text: string): void {
+    this.filters['title'] = text;
   }
 
   /** A home chip's category lives in the map only. */

@@ -182,6 +182,16 @@ export class SubmitAdvertiseProvider extends ChangeNotifier {
     return this.submitAdvertiseRepository.submitAdvertise(form);
   }
 
+  /** The leaf to post under, stored without notifying: step 1 reloads its rows when the picker has closed. */
+  chooseCategory(category: Categories): void {
+    this.category = category;
+  }
+
+  /** The user goes on from step 1: what is filled in now is a new posting's, not a cleared one. */
+  continueFromFirstStep(): void {
+    this.isDataCleared = false;
+  }
+
   /** After a successful post: every answer goes; the category and its inputs stay. */
   clearData(): void {
     // WARNING: set before the first notification below; step 3 empties its fields on it.

@@ -77,7 +77,7 @@ export function onTapCategory(
       void navigator.push(homeScreenRoute(category));
       break;
     case CategoryUsingEnum.filter:
-      filterProvider.category = category;
+      filterProvider.chooseFilterCategory(category);
       navigator.popUntil(filterName);
       break;
     case CategoryUsingEnum.homeScreen:
@@ -92,8 +92,7 @@ export function onTapCategory(
       void navigator.push(submitCategoryAttributesRoute(category));
       break;
     case CategoryUsingEnum.categoryInSubmitAdvertise:
-      // A plain store: posting's first step reloads its rows when the picker has closed.
-      submitAdvertiseProvider.category = category;
+      submitAdvertiseProvider.chooseCategory(category);
       navigator.popUntil(submitCategoryAttributesName);
       break;
   }

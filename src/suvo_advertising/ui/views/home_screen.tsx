@@ -397,7 +397,7 @@ export function HomeScreen(_props: { category?: Categories }) {
 
   const onSearch = (text: string) =>
     searchTimer.run(() => {
-      filterProvider.filters['title'] = text;
+      filterProvider.searchTitle(text);
       getAdvertisesWithFilter();
     });
 
@@ -422,7 +422,7 @@ export function HomeScreen(_props: { category?: Categories }) {
           onSearch={onSearch}
           onTapChip={onTapChip}
           onClearChip={(category) => {
-            category.selected = false;
+            categoryProvider.clearTopCategory(category);
             removeCategoryFromFilter({ type: 'chip' });
             getAdvertisesWithFilter();
           }}

@@ -27,9 +27,9 @@ export const postingAttributesSide: Omit<CategoryAttributesSide<SubmitAdvertiseP
   choose: (model, attribute, text) => void model.updateAttributeInput(attribute, text),
   inputRoute: submitAttributeInputRoute,
   nextRoute: chooseLocationRoute,
-  beforeNext: (model) => (model.isDataCleared = false),
+  beforeNext: (model) => model.continueFromFirstStep(),
 };
 
 export function SubmitCategoryAttributesScreen({ category }: { category: Categories }) {
-  return <CategoryAttributesView side={{ ...postingAttributesSide, start: (model) => (model.category = category) }} />;
+  return <CategoryAttributesView side={{ ...postingAttributesSide, start: (model) => model.chooseCategory(category) }} />;
 }
