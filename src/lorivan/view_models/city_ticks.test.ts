@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Province } from '@/lorivan/models/response/rm_get_provinces';
-import { markTicks, toggleCity, toggleProvince } from './province_city_sheet';
+import { markTicks, toggleCity, toggleProvince } from './city_ticks';
 
 const province = (cityIds: number[] | undefined): Province => ({ id: 1, name: 'استان', cities: cityIds?.map((id) => ({ id, name: `شهر ${id}` })) });
 

@@ -12,7 +12,7 @@ import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
 import type { AttributeEntry } from '@/lorivan/models/send/sm_submit_order';
 import { AttributeValue } from '@/lorivan/models/sm_attribute_value';
 import type { EditAdvertiseRepository } from '@/lorivan/repository/interface/edit_advertise_repository';
-import { replacePickedPhotos, startCitySearch } from './order_draft';
+import { addCameraPhoto, replacePickedPhotos, startCitySearch } from './order_draft';
 import { debugLog } from '@/platform/diagnostics';
 
 /** An order reply that cannot be edited: no order, no location, or a coordinate that is no number. */
@@ -173,11 +173,15 @@ export class EditAdvertiseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Removes grid cell `index`: a server photo is named for deletion, a picked one is dropped. */
   keepGalleryPick(picked: readonly PickedImage[]): void {
     replacePickedPhotos(this, picked);
   }
 
+  keepCameraPhoto(photo: PickedImage): void {
+    addCameraPhoto(this, photo);
+  }
+
+  /** Removes grid cell `index`: a server photo is named for deletion, a picked one is dropped. */
   removeRemoteImage(index: number): void {
     const cell = this.allImages[index];
     if (!cell) return;

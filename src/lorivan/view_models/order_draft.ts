@@ -19,6 +19,12 @@ export interface PositionDraft extends ChangeNotifier {
   updateDestinationPosition(latitude: number, longitude: number): void;
 }
 
+/** A camera photo joins those picked before, without notifying: the photo step redraws itself. */
+export function addCameraPhoto(draft: { fileList: PickedImage[]; filePathList: string[] }, photo: PickedImage): void {
+  draft.fileList.push(photo);
+  draft.filePathList.push(photo.path);
+}
+
 /** A gallery pick replaces every photo picked before, camera photos included; one without a path is left out. */
 export function replacePickedPhotos(draft: { fileList: PickedImage[]; filePathList: string[] }, picked: readonly PickedImage[]): void {
   draft.fileList = [];

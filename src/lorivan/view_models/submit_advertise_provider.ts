@@ -8,7 +8,7 @@ import { pickedPhotoReader } from '@/platform/device/photos/read_photo';
 import { SMOrderAdvertise, type AttributeEntry } from '@/lorivan/models/send/sm_submit_order';
 import { AttributeValue } from '@/lorivan/models/sm_attribute_value';
 import type { SubmitOrderRepository } from '@/lorivan/repository/interface/submit_order_repository';
-import { replacePickedPhotos, startCitySearch } from './order_draft';
+import { addCameraPhoto, replacePickedPhotos, startCitySearch } from './order_draft';
 import { debugLog } from '@/platform/diagnostics';
 
 export type CitySide = 'origin' | 'destination';
@@ -130,6 +130,10 @@ export class SubmitOrderProvider extends ChangeNotifier {
 
   keepGalleryPick(picked: readonly PickedImage[]): void {
     replacePickedPhotos(this, picked);
+  }
+
+  keepCameraPhoto(photo: PickedImage): void {
+    addCameraPhoto(this, photo);
   }
 
   /** Continuing from the first step: its fields keep what they show. */

@@ -20,8 +20,7 @@ export function SubmitOrderImagesScreen() {
     try {
       const photo = await photos.takePhoto();
       if (!photo) return;
-      provider.fileList.push(photo);
-      provider.filePathList.push(photo.path);
+      provider.keepCameraPhoto(photo);
       rebuild();
     } catch {
       // Nothing to show.

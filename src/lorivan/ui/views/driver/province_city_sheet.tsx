@@ -12,9 +12,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { ChevronDown, ListChecks, X } from '@/platform/icons';
 import { useReducer, useState } from 'react';
-import type { City } from '@/lorivan/models/response/rm_get_cities';
 import type { Province } from '@/lorivan/models/response/rm_get_provinces';
 import { DriverAdvertiseListProvider } from '@/lorivan/view_models/driver_advertise_list_provider';
+import { markTicks, toggleCity, toggleProvince } from '@/lorivan/view_models/city_ticks';
 import { brand } from '@/lorivan/ui/brand';
 import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
 import { TextInputWidget } from '@/lorivan/ui/components/text_input';
@@ -31,35 +31,6 @@ export const citySheets = {
 /** What the sheets list for one side. */
 export function sheetProvinces(provider: DriverAdvertiseListProvider, side: CitySide): Province[] | null {
   return side === 'origin' ? provider.originProvinces : provider.destinationProvinces;
-}
-
-/** Sets the tick flags from the chosen ids: a province is ticked when all of its cities are. */
-export function markTicks(province: Province, chosen: readonly number[]): void {
-  for (const city of province.cities ?? []) city.selected = city.id != null && chosen.includes(city.id);
-  province.selected = province.cities ? province.cities.every((city) => city.selected === true) : false;
-}
-
-export function toggleProvince(province: Province, chosen: number[]): void {
-  const cities = province.cities;
-  if (!cities) return;
-  province.selected = !(province.selected ?? false);
-  const ids = cities.map((city) => city.id).filter((id): id is number => id != null);
-  if (province.selected) {
-    for (const id of ids) if (!chosen.includes(id)) chosen.push(id);
-  } else {
-    for (let index = chosen.length - 1; index >= 0; index--) if (ids.includes(chosen[index] as number)) chosen.splice(index, 1);
-  }
-}
-
-export function toggleCity(city: City, chosen: number[]): void {
-  const id = city.id;
-  if (id == null) return;
-  city.selected = !(city.selected ?? false);
-  if (city.selected) {
-    if (!chosen.includes(id)) chosen.push(id);
-  } else {
-    for (let index = chosen.length - 1; index >= 0; index--) if (chosen[index] === id) chosen.splice(index, 1);
-  }
 }
 
 function ProvinceTile({ province, chosen, onTick }: { province: Province; chosen: number[]; onTick: () => void }) {

@@ -32,8 +32,7 @@ export function EditOrderImagesScreen() {
     try {
       const photo = await photos.takePhoto();
       if (!photo) return;
-      provider.fileList.push(photo);
-      provider.filePathList.push(photo.path);
+      provider.keepCameraPhoto(photo);
       provider.addLocalImageToList();
       rebuild();
     } catch {
