@@ -1,4 +1,5 @@
 import { decimalText } from '@/platform/formats';
+import { notifying } from '@/platform/notifying';
 import type { RMGetLDriverAdvertises } from '@/lorivan/models/response/rm_get_lorivan_advertises';
 import type { Province, RMGetProvinces } from '@/lorivan/models/response/rm_get_provinces';
 import type { RMGetTransportationCategory } from '@/lorivan/models/response/rm_get_transportation_category';
@@ -35,8 +36,11 @@ export class DriverAdvertiseListProvider extends LoadPagesNotifier {
    * answer one query whatever was ticked or failed since.
    */
   private pageFilters: BoardFilters = {};
-  private _isLoading = true;
-  private _isAllAdvertises = true;
+  /** True: all loads; false: loads near the device. */
+  declare isAllAdvertises: boolean;
+  static {
+    notifying(this, () => ({ isAllAdvertises: true }));
+  }
 
   constructor(
     readonly driverAdvertiseRepository: DriverAdvertiseRepository,
@@ -44,29 +48,6 @@ export class DriverAdvertiseListProvider extends LoadPagesNotifier {
     readonly submitOrderRepository: SubmitOrderRepository,
   ) {
     super('The load page reply holds no loads');
-  }
-
-  /** True until the board's start chain has ended; the board is empty meanwhile. */
-  get isLoading(): boolean {
-    return this._isLoading;
-  }
-  set isLoading(value: boolean) {
-    this._isLoading = value;
-    this.notifyListeners();
-  }
-
-  /** True: all loads; false: loads near the device. */
-  get isAllAdvertises(): boolean {
-    return this._isAllAdvertises;
-  }
-  set isAllAdvertises(value: boolean) {
-    this._isAllAdvertises = value;
-    this.notifyListeners();
-  }
-
-  /** Lowers the flag after a filtered reload, which left the list on show. */
-  endLoading(): void {
-    this.isLoading = false;
   }
 
   toggleAllAdvertises(): void {

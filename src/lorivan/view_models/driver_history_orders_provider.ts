@@ -1,15 +1,9 @@
 import type { RMGetLDriverAdvertises } from '@/lorivan/models/response/rm_get_lorivan_advertises';
-import { notifying } from '@/platform/notifying';
 import type { DriverAdvertiseRepository } from '@/lorivan/repository/interface/driver_advertise_repository';
 import { LoadPagesNotifier } from './load_pages_notifier';
 
 /** The driver's own loads, page by page, each with his answer on it; only the latest page 1's replies count. */
 export class DriverHistoryOrdersProvider extends LoadPagesNotifier {
-  declare isLoading: boolean;
-  static {
-    notifying(this, () => ({ isLoading: true }));
-  }
-
   constructor(readonly driverAdvertiseRepository: DriverAdvertiseRepository) {
     super('The history reply holds no page');
   }

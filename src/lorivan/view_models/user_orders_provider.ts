@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { notifying } from '@/platform/notifying';
 import { PagedListModel } from '@/platform/lists/paged_list_model';
 import type { AdvertiseFeedback, RMAdvertiseFeedbacks } from '@/lorivan/models/response/rm_advertise_feedbacks';
 import type { RMGetOrderDetails } from '@/lorivan/models/response/rm_get_order_details';
@@ -29,7 +30,11 @@ export class UserOrdersProvider extends ChangeNotifier {
   });
   orderDetails: RMGetOrderDetails | null = null;
   feedbackList: AdvertiseFeedback[] | null = null;
-  private loadingOrders = true;
+  /** The list screen's loading flag. */
+  declare ordersIsLoading: boolean;
+  static {
+    notifying(this, () => ({ ordersIsLoading: true }));
+  }
   /** Written directly by the detail screen; nobody is told. */
   detailsIsLoading = true;
   originLocationLat: string | null = null;
@@ -54,15 +59,6 @@ export class UserOrdersProvider extends ChangeNotifier {
   /** The page the end of the list asks for, or null. */
   get nextPage(): number | null {
     return this.pages.nextPage;
-  }
-
-  get ordersIsLoading(): boolean {
-    return this.loadingOrders;
-  }
-
-  set ordersIsLoading(value: boolean) {
-    this.loadingOrders = value;
-    this.notifyListeners();
   }
 
   /** Page 1 afresh; replaces whatever pages were appended before. */

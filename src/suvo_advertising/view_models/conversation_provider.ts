@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { notifying } from '@/platform/notifying';
 import type { Conversations, RMConversationList } from '@/suvo_advertising/models/response/rm_conversation_list';
 import type { Messages, RmGetConversationMessages } from '@/suvo_advertising/models/response/rm_get_conversation_messages';
 import type { RMSendMessageConversation } from '@/suvo_advertising/models/response/rm_send_message_conversation';
@@ -7,9 +8,12 @@ import { IncompleteReply } from './advertise_list_provider';
 
 /** The user's conversations and the messages of the conversation loaded last. One for the whole app. */
 export class ConversationProvider extends ChangeNotifier {
-  private loading = true;
-  private messagesLoading = true;
-  private ownId: string | null = null;
+  declare isLoading: boolean;
+  declare messagesIsLoading: boolean;
+  declare userId: string | null;
+  static {
+    notifying(this, () => ({ isLoading: true, messagesIsLoading: true, userId: null }));
+  }
   conversations: Conversations[] = [];
   messages: Messages[] = [];
   /** The conversation `messages` belong to; a page of another conversation must not show them. */
@@ -17,33 +21,6 @@ export class ConversationProvider extends ChangeNotifier {
 
   constructor(readonly conversationRepository: ConversationRepository) {
     super();
-  }
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  set isLoading(value: boolean) {
-    this.loading = value;
-    this.notifyListeners();
-  }
-
-  get messagesIsLoading(): boolean {
-    return this.messagesLoading;
-  }
-
-  set messagesIsLoading(value: boolean) {
-    this.messagesLoading = value;
-    this.notifyListeners();
-  }
-
-  get userId(): string | null {
-    return this.ownId;
-  }
-
-  set userId(value: string | null) {
-    this.ownId = value;
-    this.notifyListeners();
   }
 
   /** The number is read by the message page but not kept; only listeners hear of it. */

@@ -95,8 +95,7 @@ export function LAdvertisesListScreen() {
   /** Page 1 with the filters as they stand, under the overlay; the list stays on show meanwhile. */
   const getAdvertisesWithFilter = async () => {
     provider.filterByCategory();
-    await runRequest(navigator, () => provider.getAdvertisesList(provider.filters));
-    provider.endLoading();
+    await whileLoading(provider, 'isLoading', () => runRequest(navigator, () => provider.getAdvertisesList(provider.filters)), { raise: false });
   };
 
   /** The start chain: page 1 of all loads, the category, then the provinces, under one overlay. */
