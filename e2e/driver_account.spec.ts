@@ -233,6 +233,7 @@ test('a pull on the history keeps its cards on show until page 1 comes again', a
   // Under the overlay while page 1 is on its way (read at once: a wait would outlast the reply), and again once it is gone.
   expect(await card.isVisible()).toBe(true);
   expect(await page.getByTestId('loading-layer').count()).toBe(1);
+  await keepScreenshot(page, 'driver-history-reload');
   await expect(page.getByTestId('loading-layer')).toHaveCount(0, { timeout: 5_000 });
   await expect(card).toBeVisible();
 });
