@@ -1,21 +1,20 @@
 /**
  * The freight app's only gateway to its server. Every failure leaves it as an `ErrorHolder`
- * (or, for status 401, as an `UnauthorizedReply` that nothing shows).
+ * (or, for status 401, as the platform's `UnauthorizedReply`, which nothing shows).
  */
 import { debugLog, logRequest } from '@/platform/diagnostics';
 import { failureMapping, requestHandlerClass } from '@/platform/http/request_shell';
 import { ErrorResponse } from '@/lorivan/models/response/error_response';
 import { freightApiBase } from '@/lorivan/utils/config';
-import { ErrorAction, ErrorHolder, UnauthorizedReply } from '@/lorivan/utils/error_holder';
+import { ErrorAction, ErrorHolder } from '@/lorivan/utils/error_holder';
 
 export { connectTimeoutMs, createServerClient, jsonHeaders, type CallRequest } from '@/platform/http/request_shell';
 
 const connectionLost = 'ارتباط با سرور قطع می باشد.';
 
 /** The launcher's handler shares `toRequestFailure`. */
-export const { responseErrorHandling, toRequestFailure } = failureMapping<ErrorHolder | UnauthorizedReply, ErrorAction>({
-  isOwn: (error): error is ErrorHolder => error instanceof ErrorHolder,
-  holder: (message, action) => new ErrorHolder(message, action),
+export const { responseErrorHandling, toRequestFailure } = failureMapping<ErrorHolder, ErrorAction>({
+  holder: ErrorHolder,
   statusTable: {
     badRequest: { text: 'درخواست نامعتبر میباشد .', action: ErrorAction.SHOW_DIALOG },
     forbidden: { text: 'خطای احراز هویت.', action: ErrorAction.FORCE_LOGOUT },
@@ -24,7 +23,6 @@ export const { responseErrorHandling, toRequestFailure } = failureMapping<ErrorH
     other: { text: 'خطا در انجام عملیات!', action: ErrorAction.SHOW_DIALOG },
   },
   serverMessage: (data) => ErrorResponse.fromJson(data).data?.message,
-  unauthorized: () => new UnauthorizedReply(),
   transport(kind) {
     switch (kind) {
       case 'connectTimeout':

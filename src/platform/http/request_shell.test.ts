@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { failureMapping, statusRowOf, type StatusRow } from './request_shell';
 import { StatusFailure, TransportFailure } from './http_client';
+import { FailureRecord, UnauthorizedReply } from '@/platform/failure_record';
 
 describe('the status table', () => {
   it.each([
@@ -21,25 +22,32 @@ describe('the status table', () => {
 
 describe('failureMapping', () => {
   const rows: StatusRow[] = ['badRequest', 'forbidden', 'invalid', 'server', 'other'];
-  const mapping = failureMapping<string, number>({
-    isOwn: (error): error is string => typeof error === 'string',
-    holder: (message, action) => `${message}/${action}`,
-    statusTable: Object.fromEntries(rows.map((row, index) => [row, { text: row, action: index }])) as Record<StatusRow, { text: string; action: number }>,
+  class Holder extends FailureRecord<string> {}
+  const mapping = failureMapping<Holder, string>({
+    holder: Holder,
+    statusTable: Object.fromEntries(rows.map((row) => [row, { text: row, action: row }])) as Record<StatusRow, { text: string; action: string }>,
     serverMessage: (data) => (data as { data: { message: string } }).data.message,
-    unauthorized: () => 'unauthorized',
-    transport: (kind) => `transport ${kind}`,
-    general: () => 'general',
+    transport: (kind) => new Holder('transport', kind),
+    general: () => new Holder('general', 'general'),
   });
+  const own = new Holder('own', 'own');
+  // What a mapped failure says, in the text form of an app's ErrorHolder.
+  const told = (failure: unknown) => (failure instanceof UnauthorizedReply ? 'unauthorized' : String(failure));
   const statusFailure = (status: number, data: unknown) => new StatusFailure({ status, headers: {}, data, url: '' });
 
   it.each<[string, unknown, string]>([
-    ['the server message over the text', statusFailure(422, { data: { message: 'پیام' } }), 'پیام/2'],
-    ['the text when the body cannot be read', statusFailure(503, '<html>'), 'server/3'],
-    ['a 401 by its own rule', statusFailure(401, { data: { message: 'x' } }), 'unauthorized'],
-    ['a transport failure by its kind', new TransportFailure('connectTimeout'), 'transport connectTimeout'],
-    ['the app’s own failure unchanged', 'own', 'own'],
-    ['anything else as the general failure', new TypeError('boom'), 'general'],
+    ['the server message over the text', statusFailure(422, { data: { message: 'پیام' } }), 'ErrorHolder(message: پیام, errorAction: ErrorAction.invalid)'],
+    ['the text when the body cannot be read', statusFailure(503, '<html>'), 'ErrorHolder(message: server, errorAction: ErrorAction.server)'],
+    ['a 401 as no record at all', statusFailure(401, { data: { message: 'x' } }), 'unauthorized'],
+    ['a transport failure by its kind', new TransportFailure('connectTimeout'), 'ErrorHolder(message: transport, errorAction: ErrorAction.connectTimeout)'],
+    ['anything else as the general failure', new TypeError('boom'), 'ErrorHolder(message: general, errorAction: ErrorAction.general)'],
   ])('maps %s', (_, error, mapped) => {
-    expect(mapping.toRequestFailure(error)).toBe(mapped);
+    expect(told(mapping.toRequestFailure(error))).toBe(mapped);
+  });
+
+  it('passes the app’s own failure on unchanged, and no other record', () => {
+    expect(mapping.toRequestFailure(own)).toBe(own);
+    class OtherApps extends FailureRecord<string> {}
+    expect(told(mapping.toRequestFailure(new OtherApps('x', 'y')))).toBe('ErrorHolder(message: general, errorAction: ErrorAction.general)');
   });
 });

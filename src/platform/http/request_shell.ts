@@ -13,6 +13,7 @@ import {
   type RequestBody,
   type TransportFailureKind,
 } from './http_client';
+import { UnauthorizedReply, type FailureClass } from '@/platform/failure_record';
 
 export interface CallRequest {
   headers: Record<string, string>;
@@ -40,15 +41,12 @@ export function statusRowOf(status: number): StatusRow | 'unauthorized' {
 }
 
 export interface FailureRules<Failure, Action> {
-  /** The app's own failure, raised inside a call: passed on unchanged. */
-  isOwn(error: unknown): error is Failure;
-  /** The app's failure value for a message and an action. */
-  holder(message: string, action: Action): Failure;
+  /** The app's failure class; one raised inside a call is passed on unchanged. */
+  holder: FailureClass<Failure, Action>;
   /** The text and action of each row; the server's own message, when it gave one, wins over the text. */
   statusTable: Record<StatusRow, { text: string; action: Action }>;
   /** The message an error reply carries, read with the app's model; throwing means none. */
   serverMessage(data: unknown): string | null | undefined;
-  unauthorized(): Failure;
   transport(kind: TransportFailureKind): Failure;
   /** Anything else a call threw. */
   general(): Failure;
@@ -57,8 +55,8 @@ export interface FailureRules<Failure, Action> {
 export interface FailureMapping<Failure> {
   /** What an error reply means for the user; null for 401, which carries no error record. */
   responseErrorHandling(reply: HttpReply): Failure | null;
-  /** Maps whatever a call threw to what the caller receives. */
-  toRequestFailure(error: unknown): Failure;
+  /** Maps whatever a call threw to what the caller receives; a 401 is an `UnauthorizedReply`. */
+  toRequestFailure(error: unknown): Failure | UnauthorizedReply;
 }
 
 export function failureMapping<Failure, Action>(rules: FailureRules<Failure, Action>): FailureMapping<Failure> {
@@ -73,13 +71,13 @@ export function failureMapping<Failure, Action>(rules: FailureRules<Failure, Act
     const row = statusRowOf(reply.status);
     if (row === 'unauthorized') return null;
     const { text, action } = rules.statusTable[row];
-    return rules.holder(messageOf(reply.data) ?? text, action);
+    return new rules.holder(messageOf(reply.data) ?? text, action);
   };
   return {
     responseErrorHandling,
     toRequestFailure(error) {
-      if (rules.isOwn(error)) return error;
-      if (error instanceof StatusFailure) return responseErrorHandling(error.reply) ?? rules.unauthorized();
+      if (error instanceof rules.holder) return error;
+      if (error instanceof StatusFailure) return responseErrorHandling(error.reply) ?? new UnauthorizedReply();
       if (error instanceof TransportFailure) return rules.transport(error.kind);
       return rules.general();
     },

@@ -1,18 +1,17 @@
 /**
  * The classifieds app's only gateway to its server. Every failure leaves it as an `ErrorHolder`
- * (or, for status 401, as an `UnauthorizedReply` that nothing shows).
+ * (or, for status 401, as the platform's `UnauthorizedReply`, which nothing shows).
  */
 import { failureMapping, requestHandlerClass } from '@/platform/http/request_shell';
 import { classifiedsApiBase } from '@/suvo_advertising/consts';
 import { ErrorResponse } from '@/suvo_advertising/models/response/error_response';
-import { ErrorAction, ErrorHolder, UnauthorizedReply } from '@/suvo_advertising/utils/error_holder';
+import { ErrorAction, ErrorHolder } from '@/suvo_advertising/utils/error_holder';
 import { logRequest } from '@/suvo_advertising/utils/function';
 
 export { connectTimeoutMs, createServerClient, jsonHeaders, type CallRequest } from '@/platform/http/request_shell';
 
-export const { responseErrorHandling, toRequestFailure } = failureMapping<ErrorHolder | UnauthorizedReply, ErrorAction>({
-  isOwn: (error): error is ErrorHolder => error instanceof ErrorHolder,
-  holder: (message, action) => new ErrorHolder(message, action),
+export const { responseErrorHandling, toRequestFailure } = failureMapping<ErrorHolder, ErrorAction>({
+  holder: ErrorHolder,
   statusTable: {
     badRequest: { text: 'درخواست نامعتبر میباشد .', action: ErrorAction.SHOW_DIALOG },
     forbidden: { text: 'خطای احراز هویت.', action: ErrorAction.FORCE_LOGOUT },
@@ -21,7 +20,6 @@ export const { responseErrorHandling, toRequestFailure } = failureMapping<ErrorH
     other: { text: 'خطا در انجام عملیات!', action: ErrorAction.SHOW_DIALOG },
   },
   serverMessage: (data) => ErrorResponse.fromJson(data).data?.message,
-  unauthorized: () => new UnauthorizedReply(),
   // Unlike the freight app there is no no-connection page: every lost reply is one dialog.
   transport: (kind) =>
     kind === 'connectTimeout'
