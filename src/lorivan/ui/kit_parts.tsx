@@ -1,19 +1,21 @@
-/** The freight pieces and look the platform's kit screens draw with. */
-import type { SignInParts } from '@/platform/kit/parts';
+/** The freight pieces, look, routine and presenter the platform's kit screens draw and run with. */
+import type { SignInKit, SignInParts } from '@/platform/kit/parts';
 import type { SignInLook } from '@/platform/kit/sign_in_look';
 import { ArrowRight, IdCard, Smartphone, UserRound } from '@/platform/icons';
 import { brand } from './brand';
 import { ButtonWidget } from './components/button_widget';
 import { TextInputWidget } from './components/text_input';
+import { runRequest } from './request_routine';
+import { presentReplyMessage } from './show_error';
 import { BaseAuthenticationScreen } from './views/base/base_authentication_screen';
 
-export const freightParts: SignInParts = {
+const freightParts: SignInParts = {
   Button: ButtonWidget,
   Field: TextInputWidget,
   Frame: BaseAuthenticationScreen,
 };
 
-export const freightSignIn: SignInLook = {
+const freightSignIn: SignInLook = {
   colors: {
     text: brand.text,
     subtle: brand.subtle,
@@ -32,3 +34,6 @@ export const freightSignIn: SignInLook = {
     nationalCode: <IdCard size={18} color={brand.teal} />,
   },
 };
+
+/** What every kit page of the freight app takes. */
+export const freightKit: SignInKit = { parts: freightParts, look: freightSignIn, runRequest, presentReplyMessage };

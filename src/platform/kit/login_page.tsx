@@ -5,8 +5,8 @@
 import { asciiDigits, FormContext, lengthLimit, useFormController, useTextController } from '@/platform/forms';
 import { useSingleFlight } from '@/platform/hooks';
 import type { CodeReply } from './one_time_code_page';
-import type { KitRoutine, SignInParts } from './parts';
-import { signInStyles, type SignInLook } from './sign_in_look';
+import { useKitRequests, type SignInKit } from './parts';
+import { signInStyles } from './sign_in_look';
 
 const phoneLength = 11;
 
@@ -14,10 +14,7 @@ export interface LoginSide<S extends CodeReply> {
   otpLogin(phoneNumber: string): Promise<S>;
 }
 
-export interface LoginRules<S extends CodeReply> {
-  run: KitRoutine;
-  /** Shows a reply that did not say yes. */
-  presentReply(reply: S): void;
+export interface LoginRules {
   /** The code was sent: on to the code page. */
   afterSent(): void;
 }
@@ -33,24 +30,25 @@ export interface LoginTexts {
 }
 
 export interface LoginPageProps<S extends CodeReply> {
+  kit: SignInKit;
   side: LoginSide<S>;
-  rules: LoginRules<S>;
+  rules: LoginRules;
   texts: LoginTexts;
-  parts: SignInParts;
-  look: SignInLook;
 }
 
-export function LoginPage<S extends CodeReply>({ side, rules, texts, parts, look }: LoginPageProps<S>) {
+export function LoginPage<S extends CodeReply>({ kit, side, rules, texts }: LoginPageProps<S>) {
+  const { parts, look } = kit;
+  const { run, presentReply } = useKitRequests(kit);
   const form = useFormController();
   const phoneController = useTextController();
   const styles = signInStyles(look);
 
   const otpLoginReq = useSingleFlight(async () => {
     if (!form.validate()) return;
-    const outcome = await rules.run(() => side.otpLogin(phoneController.text));
+    const outcome = await run(() => side.otpLogin(phoneController.text));
     if (!outcome.ok) return;
     if (outcome.value.status === true) rules.afterSent();
-    else rules.presentReply(outcome.value);
+    else presentReply(outcome.value);
   });
 
   const { Frame, Field, Button } = parts;

@@ -11,7 +11,7 @@ import type { Colour } from '@/platform/colour';
 import { debugLog } from '@/platform/diagnostics';
 import { InteractiveMap, usePinPicker, type LatLng, type MapMarker } from '@/platform/map';
 import { useNavigator } from '@/platform/navigator';
-import type { KitButtonProps, KitParts } from './parts';
+import type { AppKit, KitButtonProps } from './parts';
 
 export const defaultCamera: LatLng = { latitude: 35.7219, longitude: 51.3347 };
 const pickerZoom = 14;
@@ -45,9 +45,9 @@ export interface MapPositionLook {
 }
 
 export interface MapPositionPageProps {
+  kit: AppKit;
   rules: MapPositionRules;
   texts: MapPositionTexts;
-  parts: KitParts;
   look: MapPositionLook;
   /** The app's page frame around the body. */
   frame: (body: ReactNode) => ReactNode;
@@ -55,7 +55,7 @@ export interface MapPositionPageProps {
   heading: ReactNode;
 }
 
-export function MapPositionPage({ rules, texts, parts, look, frame, heading }: MapPositionPageProps) {
+export function MapPositionPage({ kit, rules, texts, look, frame, heading }: MapPositionPageProps) {
   const navigator = useNavigator();
   // The one pin: id "1", so every new pin replaces the old one.
   const buildPin = (position: LatLng): MapMarker => ({
@@ -93,7 +93,7 @@ export function MapPositionPage({ rules, texts, parts, look, frame, heading }: M
     navigator.pop();
   };
 
-  const { Button } = parts;
+  const { Button } = kit.parts;
   const { colors } = look;
   return frame(
     <div style={{ height: '100%', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

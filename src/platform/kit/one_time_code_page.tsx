@@ -9,14 +9,15 @@ import { clipboard } from '@/platform/device/clipboard';
 import { useSingleFlight } from '@/platform/hooks';
 import { dialogRoute, useNavigator } from '@/platform/navigator';
 import { PinCodeField, pinDigitsOf, type PinCellState } from '@/platform/pin_code_field';
-import type { KitRoutine, SignInParts } from './parts';
+import { useKitRequests, type ReplyWithMessage, type SignInKit } from './parts';
 import { signInStyles, type SignInLook } from './sign_in_look';
 
 const codeLength = 4;
 
-export interface CodeReply {
+/** A login reply: a yes, or a refusal whose message the app's presenter shows. */
+export type CodeReply = ReplyWithMessage & {
   readonly status?: boolean | null;
-}
+};
 
 export interface PasteCodeDialogProps {
   code: string;
@@ -35,10 +36,7 @@ export interface OneTimeCodeSide<V extends CodeReply, S extends CodeReply> {
   otpLogin(phoneNumber: string): Promise<S>;
 }
 
-export interface OneTimeCodeRules<V extends CodeReply, S extends CodeReply> {
-  run: KitRoutine;
-  /** Shows a reply that did not say yes. */
-  presentReply(reply: V | S): void;
+export interface OneTimeCodeRules<V extends CodeReply> {
   /** Routes the user once the code was taken. */
   afterVerified(reply: V): void | Promise<void>;
   /** Absent: a long press does what the browser does. */
@@ -57,11 +55,10 @@ export interface OneTimeCodeTexts {
 }
 
 export interface OneTimeCodePageProps<V extends CodeReply, S extends CodeReply> {
+  kit: SignInKit;
   side: OneTimeCodeSide<V, S>;
-  rules: OneTimeCodeRules<V, S>;
+  rules: OneTimeCodeRules<V>;
   texts: OneTimeCodeTexts;
-  parts: SignInParts;
-  look: SignInLook;
 }
 
 function cellStyleOf({ colors, cell }: SignInLook): (state: PinCellState) => CSSProperties {
@@ -83,8 +80,10 @@ function cellStyleOf({ colors, cell }: SignInLook): (state: PinCellState) => CSS
   });
 }
 
-export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ side, rules, texts, parts, look }: OneTimeCodePageProps<V, S>) {
+export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ kit, side, rules, texts }: OneTimeCodePageProps<V, S>) {
+  const { parts, look } = kit;
   const navigator = useNavigator();
+  const { run, presentReply } = useKitRequests(kit);
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
   const codeInput = useRef<HTMLInputElement>(null);
@@ -103,11 +102,11 @@ export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ side
     }
     // The digits in the field now, whether or not the field has reported them complete.
     side.keepCode(code);
-    const outcome = await rules.run(() => side.verifyOtpLogin());
+    const outcome = await run(() => side.verifyOtpLogin());
     if (!outcome.ok) return;
     const reply = outcome.value;
     if (reply.status !== true) {
-      rules.presentReply(reply);
+      presentReply(reply);
       return;
     }
     await rules.afterVerified(reply);
@@ -115,8 +114,8 @@ export function OneTimeCodePage<V extends CodeReply, S extends CodeReply>({ side
 
   const sentOtpLoginReq = useSingleFlight(async () => {
     setCode('');
-    const outcome = await rules.run(() => side.otpLogin(side.phoneNumber ?? ''));
-    if (outcome.ok && outcome.value.status !== true) rules.presentReply(outcome.value);
+    const outcome = await run(() => side.otpLogin(side.phoneNumber ?? ''));
+    if (outcome.ok && outcome.value.status !== true) presentReply(outcome.value);
   });
 
   const { PasteDialog } = rules;

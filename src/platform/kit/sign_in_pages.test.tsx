@@ -9,7 +9,8 @@ import { Navigator, NavigatorView, pageRoute } from '@/platform/navigator';
 import { FormTextField, type TextFieldPalette } from '@/platform/text_field';
 import { LoginPage, type LoginTexts } from './login_page';
 import { OneTimeCodePage, type OneTimeCodeSide, type OneTimeCodeTexts } from './one_time_code_page';
-import type { KitButtonProps, KitFieldProps, KitRoutine, SignInParts } from './parts';
+import type { RequestRoutine } from '@/platform/request_routine';
+import type { KitButtonProps, KitFieldProps, SignInKit, SignInParts } from './parts';
 import type { SignInLook } from './sign_in_look';
 
 // The sign-in pages drawn with the platform's own pieces, as an app would hand over its wrappers.
@@ -46,7 +47,8 @@ beforeAll(() => {
   if (typeof document.elementFromPoint !== 'function') Object.assign(document, { elementFromPoint: () => null });
 });
 
-const run: KitRoutine = async (work) => ({ ok: true, value: await work() });
+const runRequest: RequestRoutine = async (_navigator, work) => ({ ok: true, value: await work() });
+const kit = (presentReplyMessage: SignInKit['presentReplyMessage'] = vi.fn()): SignInKit => ({ parts, look, runRequest, presentReplyMessage });
 
 const loginTexts: LoginTexts = {
   title: 'ورود',
@@ -78,7 +80,7 @@ describe('the login page', () => {
   it('offers the number keyboard, and sends only an eleven-digit number', async () => {
     const otpLogin = vi.fn(async () => ({ status: true }));
     const afterSent = vi.fn();
-    render(<LoginPage side={{ otpLogin }} texts={loginTexts} parts={parts} look={look} rules={{ run, presentReply: vi.fn(), afterSent }} />);
+    drawn(() => <LoginPage kit={kit()} side={{ otpLogin }} texts={loginTexts} rules={{ afterSent }} />);
     const number = screen.getByLabelText('شماره موبایل');
     expect(number).toHaveAttribute('inputmode', 'numeric');
 
@@ -109,7 +111,7 @@ describe('the one-time-code page', () => {
   it('refuses a short code, then sends the digits in the field and routes a taken code', async () => {
     const side = codeSide(true);
     const afterVerified = vi.fn();
-    drawn(() => <OneTimeCodePage side={side} texts={codeTexts} parts={parts} look={look} rules={{ run, presentReply: vi.fn(), afterVerified }} />);
+    drawn(() => <OneTimeCodePage kit={kit()} side={side} texts={codeTexts} rules={{ afterVerified }} />);
     const field = screen.getByLabelText('کد تایید');
     await userEvent.type(field, '123');
     await userEvent.click(screen.getByRole('button', { name: 'ثبت' }));
@@ -127,11 +129,11 @@ describe('the one-time-code page', () => {
     const side = codeSide(false);
     const presentReply = vi.fn();
     const afterVerified = vi.fn();
-    drawn(() => <OneTimeCodePage side={side} texts={codeTexts} parts={parts} look={look} rules={{ run, presentReply, afterVerified }} />);
+    drawn(() => <OneTimeCodePage kit={kit(presentReply)} side={side} texts={codeTexts} rules={{ afterVerified }} />);
     const field = screen.getByLabelText('کد تایید');
     await userEvent.type(field, '9876');
     await userEvent.click(screen.getByRole('button', { name: 'ثبت' }));
-    await vi.waitFor(() => expect(presentReply).toHaveBeenCalledWith({ status: false }));
+    await vi.waitFor(() => expect(presentReply).toHaveBeenCalledWith(expect.anything(), { status: false }));
     expect(afterVerified).not.toHaveBeenCalled();
 
     await userEvent.click(screen.getByRole('button', { name: 'ارسال دوباره' }));

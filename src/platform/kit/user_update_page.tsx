@@ -4,8 +4,8 @@
  */
 import { asciiDigits, FormContext, lengthLimit, useFormController, useTextController } from '@/platform/forms';
 import { useSingleFlight } from '@/platform/hooks';
-import type { KitRoutine, SignInParts } from './parts';
-import { signInStyles, type SignInLook } from './sign_in_look';
+import { useKitRequests, type SignInKit } from './parts';
+import { signInStyles } from './sign_in_look';
 
 const nationalCodeLength = 10;
 
@@ -14,7 +14,6 @@ export interface UserUpdateSide {
 }
 
 export interface UserUpdateRules {
-  run: KitRoutine;
   /** Whatever the reply says, its arrival moves the user on. */
   afterUpdate(): void | Promise<void>;
 }
@@ -31,14 +30,15 @@ export interface UserUpdateTexts {
 }
 
 export interface UserUpdatePageProps {
+  kit: SignInKit;
   side: UserUpdateSide;
   rules: UserUpdateRules;
   texts: UserUpdateTexts;
-  parts: SignInParts;
-  look: SignInLook;
 }
 
-export function UserUpdatePage({ side, rules, texts, parts, look }: UserUpdatePageProps) {
+export function UserUpdatePage({ kit, side, rules, texts }: UserUpdatePageProps) {
+  const { parts, look } = kit;
+  const { run } = useKitRequests(kit);
   const form = useFormController();
   const nameController = useTextController();
   const nationalCodeController = useTextController();
@@ -46,7 +46,7 @@ export function UserUpdatePage({ side, rules, texts, parts, look }: UserUpdatePa
 
   const submit = useSingleFlight(async () => {
     if (!form.validate()) return;
-    const outcome = await rules.run(() => side.updateProfile(nationalCodeController.text, nameController.text));
+    const outcome = await run(() => side.updateProfile(nationalCodeController.text, nameController.text));
     if (outcome.ok) await rules.afterUpdate();
   });
 

@@ -17,7 +17,7 @@ import { whileLoading } from '@/platform/loading';
 import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { useListenable } from '@/platform/use_listenable';
-import type { KitButtonProps, KitParts, KitRoutine } from './parts';
+import { useKitRequests, type AppKit, type KitButtonProps } from './parts';
 
 export interface ChargeOption {
   readonly amount: number;
@@ -41,7 +41,6 @@ export interface WalletSide extends ChangeNotifier {
 }
 
 export interface WalletRules {
-  run: KitRoutine;
   /** The balance, then the transactions. */
   load(): Promise<unknown>;
   /** The balance line, with its currency word. */
@@ -109,10 +108,10 @@ export interface WalletLook {
 }
 
 export interface WalletPageProps {
+  kit: AppKit;
   side: WalletSide;
   rules: WalletRules;
   texts: WalletTexts;
-  parts: KitParts;
   look: WalletLook;
   /** The app's page frame (app bar and background) around the body. */
   frame: (body: ReactNode) => ReactNode;
@@ -120,26 +119,27 @@ export interface WalletPageProps {
   empty: ReactNode;
 }
 
-export function WalletPage({ side, rules, texts, parts, look, frame, empty }: WalletPageProps) {
+export function WalletPage({ kit, side, rules, texts, look, frame, empty }: WalletPageProps) {
   const navigator = useNavigator();
+  const { run } = useKitRequests(kit);
   useListenable(side);
   // Lives with the page: a typed amount survives closing and reopening the sheet.
   const amountController = useTextController();
 
   useAfterFirstFrame(() => {
     side.fillListChargeAmounts();
-    void whileLoading(side, 'isLoading', () => rules.run(() => rules.load()));
+    void whileLoading(side, 'isLoading', () => run(() => rules.load()));
   });
 
   const openChargeSheet = () => {
     void navigator.push(
-      sheetRoute(() => <ChargeSheet side={side} rules={rules} texts={texts} parts={parts} look={look} amountController={amountController} />, {
+      sheetRoute(() => <ChargeSheet kit={kit} side={side} rules={rules} texts={texts} look={look} amountController={amountController} />, {
         sheetSize: { initial: 0.46, min: 0.4, max: 0.9 },
       }),
     );
   };
 
-  const { Button } = parts;
+  const { Button } = kit.parts;
   const { colors } = look;
   const transactions = side.transactions ?? [];
   return frame(
@@ -222,16 +222,17 @@ function TransactionRow({ transaction, rules, texts, look }: TransactionRowProps
 }
 
 interface ChargeSheetProps {
+  kit: AppKit;
   side: WalletSide;
   rules: WalletRules;
   texts: WalletTexts;
-  parts: KitParts;
   look: WalletLook;
   amountController: TextController;
 }
 
-function ChargeSheet({ side, rules, texts, parts, look, amountController }: ChargeSheetProps) {
+function ChargeSheet({ kit, side, rules, texts, look, amountController }: ChargeSheetProps) {
   const navigator = useNavigator();
+  const { run } = useKitRequests(kit);
   const route = useRoute();
   useListenable(side);
 
@@ -241,7 +242,7 @@ function ChargeSheet({ side, rules, texts, parts, look, amountController }: Char
     if (amount === null) return;
     // Opened in the tap: a browser refuses a window opened after the two requests.
     const paymentPage = externalPage.prepare();
-    const outcome = await rules.run(() => rules.charge(amount));
+    const outcome = await run(() => rules.charge(amount));
     if (!outcome.ok) {
       paymentPage.close();
       return;
@@ -253,7 +254,7 @@ function ChargeSheet({ side, rules, texts, parts, look, amountController }: Char
     else await paymentPage.open(link);
   });
 
-  const { Button, Field } = parts;
+  const { Button, Field } = kit.parts;
   const { colors } = look;
   const format = rules.formatTyped;
   return (

@@ -1,23 +1,25 @@
-/** The classifieds pieces and look the platform's kit screens draw with. */
-import type { KitButtonProps, SignInParts } from '@/platform/kit/parts';
+/** The classifieds pieces, look, routine and presenter the platform's kit screens draw and run with. */
+import type { KitButtonProps, SignInKit, SignInParts } from '@/platform/kit/parts';
 import type { SignInLook } from '@/platform/kit/sign_in_look';
 import { LineIcon } from '@/platform/line_icon';
 import { colors } from '@/suvo_advertising/colors';
 import { ButtonWidget } from './components/button_widget';
 import { TextInputWidget } from './components/text_input_widget';
+import { runRequest } from './request_routine';
+import { presentReplyMessage } from './show_error';
 import { BaseAuthenticationScreen } from './views/base/base_authentication_screen';
 
 function KitButton({ title, ...props }: KitButtonProps) {
   return <ButtonWidget text={title} {...props} />;
 }
 
-export const classifiedsParts: SignInParts = {
+const classifiedsParts: SignInParts = {
   Button: KitButton,
   Field: TextInputWidget,
   Frame: BaseAuthenticationScreen,
 };
 
-export const classifiedsSignIn: SignInLook = {
+const classifiedsSignIn: SignInLook = {
   colors: {
     text: colors.text,
     subtle: colors.secondaryText,
@@ -42,3 +44,6 @@ export const classifiedsSignIn: SignInLook = {
     nationalCode: <LineIcon code={0xeb6e} size={18} color={colors.text} />,
   },
 };
+
+/** What every kit page of the classifieds app takes. */
+export const classifiedsKit: SignInKit = { parts: classifiedsParts, look: classifiedsSignIn, runRequest, presentReplyMessage };

@@ -3,7 +3,7 @@
  * editing. A side without a position starts on the city chosen in the first step, found through
  * the geocoder.
  */
-import { MapPositionPage, type MapPositionLook, type MapPositionTexts } from '@/platform/kit/map_position_page';
+import { MapPositionPage, type MapPositionLook } from '@/platform/kit/map_position_page';
 import type { LatLng } from '@/platform/map';
 import { useNavigator } from '@/platform/navigator';
 import { useRead, type ScopeKey } from '@/platform/scope';
@@ -14,14 +14,8 @@ import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import type { PositionDraft } from '@/lorivan/view_models/order_draft';
 import { SubmitOrderProvider } from '@/lorivan/view_models/submit_advertise_provider';
 import { brand } from '@/lorivan/ui/brand';
-import { freightParts } from '@/lorivan/ui/kit_parts';
-
-const texts: MapPositionTexts = {
-  mapLabel: 'نقشه انتخاب موقعیت',
-  pinLabel: 'موقعیت انتخاب شده',
-  locate: 'موقعیت فعلی من',
-  confirm: 'ثبت موقعیت مکانی',
-};
+import { freightKit } from '@/lorivan/ui/kit_parts';
+import { mapPositionTexts } from '@/lorivan/ui/kit_texts';
 
 const look: MapPositionLook = {
   colors: { accent: brand.teal, fill: brand.white, shadow: brand.buttonShadow },
@@ -58,6 +52,7 @@ export function ChooseMapPositionView({ model, positionType }: ChooseMapPosition
 
   return (
     <MapPositionPage
+      kit={freightKit}
       rules={{
         stored: storedPosition(),
         lookUp: lookUpCity,
@@ -68,8 +63,7 @@ export function ChooseMapPositionView({ model, positionType }: ChooseMapPosition
         },
         tilesBase,
       }}
-      texts={texts}
-      parts={freightParts}
+      texts={mapPositionTexts}
       look={look}
       frame={(body) => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: brand.white, isolation: 'isolate' }}>

@@ -1,5 +1,5 @@
 import walletEmpty from '@/assets/images/wallet_empty.svg';
-import { WalletPage, type WalletLook, type WalletRules, type WalletTexts } from '@/platform/kit/wallet_page';
+import { WalletPage, type WalletLook, type WalletRules } from '@/platform/kit/wallet_page';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
@@ -8,21 +8,9 @@ import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { WalletProvider } from '@/lorivan/view_models/wallet_provider';
 import { brand } from '@/lorivan/ui/brand';
 import { EmptyListItem } from '@/lorivan/ui/components/empty_list_item';
-import { freightParts } from '@/lorivan/ui/kit_parts';
+import { freightKit } from '@/lorivan/ui/kit_parts';
+import { walletTexts } from '@/lorivan/ui/kit_texts';
 import { groupedAmount, transactionMoment } from './account_texts';
-import { runRequest } from '@/lorivan/ui/request_routine';
-
-const texts: WalletTexts = {
-  balanceLabel: 'موجودی شما:',
-  charge: 'شارژ حساب',
-  transactions: 'تراکنش',
-  transactionList: 'تراکنش ها',
-  depositSuffix: '+ تومان',
-  withdrawSuffix: '- تومان',
-  completed: 'تکمیل شده',
-  increase: 'افزایش موجودی',
-  amountHint: 'مبلغ دلخواه',
-};
 
 const look: WalletLook = {
   colors: {
@@ -60,7 +48,6 @@ export function WalletView({ appName }: { appName: string }) {
   const navigator = useNavigator();
   const walletProvider = useRead(WalletProvider);
   const rules: WalletRules = {
-    run: (work) => runRequest(navigator, work),
     load: async () => {
       await walletProvider.getBalance(appName);
       await walletProvider.getTransactions(appName);
@@ -83,10 +70,10 @@ export function WalletView({ appName }: { appName: string }) {
   };
   return (
     <WalletPage
+      kit={freightKit}
       side={walletProvider}
       rules={rules}
-      texts={texts}
-      parts={freightParts}
+      texts={walletTexts}
       look={look}
       frame={(body) => (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

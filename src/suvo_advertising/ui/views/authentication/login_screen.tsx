@@ -1,38 +1,13 @@
-import { LoginPage, type LoginTexts } from '@/platform/kit/login_page';
+import { LoginPage } from '@/platform/kit/login_page';
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
-import { presentReplyMessage } from '@/suvo_advertising/ui/show_error';
 import { LoginProvider } from '@/suvo_advertising/view_models/login_provider';
 import { verifyOtpRoute } from '@/suvo_advertising/ui/classifieds_routes';
-import { classifiedsParts, classifiedsSignIn } from '@/suvo_advertising/ui/kit_parts';
-import { runRequest } from '@/suvo_advertising/ui/request_routine';
-
-export const invalidPhoneText = 'شماره موبايل را صحيح وارد كنيد';
-
-const texts: LoginTexts = {
-  title: 'ورود / ثبت نام',
-  welcome: 'خوش آمدید',
-  prompt: 'شماره موبایل خود را وارد کنید',
-  phoneLabel: 'شماره موبایل',
-  phoneHint: '09',
-  invalidPhone: invalidPhoneText,
-  next: 'ادامه',
-};
+import { classifiedsKit } from '@/suvo_advertising/ui/kit_parts';
+import { loginTexts } from '@/suvo_advertising/ui/kit_texts';
 
 export function LoginScreen() {
   const navigator = useNavigator();
   const loginProvider = useRead(LoginProvider);
-  return (
-    <LoginPage
-      side={loginProvider}
-      texts={texts}
-      parts={classifiedsParts}
-      look={classifiedsSignIn}
-      rules={{
-        run: (work) => runRequest(navigator, work),
-        presentReply: (reply) => presentReplyMessage(navigator, reply),
-        afterSent: () => void navigator.push(verifyOtpRoute()),
-      }}
-    />
-  );
+  return <LoginPage kit={classifiedsKit} side={loginProvider} texts={loginTexts} rules={{ afterSent: () => void navigator.push(verifyOtpRoute()) }} />;
 }

@@ -1,15 +1,14 @@
 import walletEmpty from '@/assets/images/wallet_empty.svg';
 import { toAsciiDigits } from '@/platform/forms';
-import { WalletPage, type WalletLook, type WalletRules, type WalletTexts } from '@/platform/kit/wallet_page';
-import { useNavigator } from '@/platform/navigator';
+import { WalletPage, type WalletLook, type WalletRules } from '@/platform/kit/wallet_page';
 import { useRead } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
 import { splitDigits } from '@/suvo_advertising/utils/function';
 import { WalletProvider } from '@/suvo_advertising/view_models/wallet_provider';
 import { colors } from '@/suvo_advertising/colors';
 import { EmptyListItem } from '@/suvo_advertising/ui/components/empty_list_item';
-import { classifiedsParts } from '@/suvo_advertising/ui/kit_parts';
-import { runRequest } from '@/suvo_advertising/ui/request_routine';
+import { classifiedsKit } from '@/suvo_advertising/ui/kit_parts';
+import { walletTexts } from '@/suvo_advertising/ui/kit_texts';
 import { BaseAppScreen } from '@/suvo_advertising/ui/views/base/base_app_screen';
 import { groupedAmount, transactionMoment } from './account_texts';
 import { TitledAppBar } from './titled_appbar';
@@ -24,18 +23,6 @@ function amountOf(selected: number | null, typed: string): string | null {
   if (selected !== null) return String(selected);
   return typed === '' ? null : toAsciiDigits(typed);
 }
-
-const texts: WalletTexts = {
-  balanceLabel: 'موجودی شما:',
-  charge: 'شارژ حساب',
-  transactions: 'تراکنش',
-  transactionList: 'تراکنش ها',
-  depositSuffix: '+ تومان',
-  withdrawSuffix: '- تومان',
-  completed: 'تکمیل شده',
-  increase: 'افزایش موجودی',
-  amountHint: 'مبلغ دلخواه',
-};
 
 const look: WalletLook = {
   colors: {
@@ -65,10 +52,8 @@ const look: WalletLook = {
 
 /** The balance, the transactions and the charge sheet. */
 export function WalletScreen() {
-  const navigator = useNavigator();
   const walletProvider = useRead(WalletProvider);
   const rules: WalletRules = {
-    run: (work) => runRequest(navigator, work),
     load: async () => {
       await walletProvider.getBalance();
       await walletProvider.getTransactions();
@@ -86,10 +71,10 @@ export function WalletScreen() {
   };
   return (
     <WalletPage
+      kit={classifiedsKit}
       side={walletProvider}
       rules={rules}
-      texts={texts}
-      parts={classifiedsParts}
+      texts={walletTexts}
       look={look}
       frame={(body) => <BaseAppScreen appBar={<TitledAppBar title="کیف پول" />}>{body}</BaseAppScreen>}
       empty={<EmptyListItem message="لیست خالی می باشد!" picture={<TintedPicture src={walletEmpty} color={colors.primary} width={140} height={112} />} />}

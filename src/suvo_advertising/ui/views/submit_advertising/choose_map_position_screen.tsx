@@ -3,7 +3,7 @@
  * position it starts on the province and city of the first step, found through the geocoder.
  */
 import type { ChangeNotifier } from '@/platform/change_notifier';
-import { MapPositionPage, type MapPositionLook, type MapPositionTexts } from '@/platform/kit/map_position_page';
+import { MapPositionPage, type MapPositionLook } from '@/platform/kit/map_position_page';
 import type { LatLng } from '@/platform/map';
 import { useRead, type ScopeKey } from '@/platform/scope';
 import { colors } from '@/suvo_advertising/colors';
@@ -11,7 +11,8 @@ import { tilesBase } from '@/suvo_advertising/consts';
 import { readDevicePosition } from '@/suvo_advertising/utils/device_position';
 import { SubmitAdvertiseProvider } from '@/suvo_advertising/view_models/submit_advertise_provider';
 import { getCoordinates } from '@/suvo_advertising/utils/function';
-import { classifiedsParts } from '@/suvo_advertising/ui/kit_parts';
+import { classifiedsKit } from '@/suvo_advertising/ui/kit_parts';
+import { mapPositionTexts } from '@/suvo_advertising/ui/kit_texts';
 import { BaseAppScreen, EmptyAppBar } from '@/suvo_advertising/ui/views/base/base_app_screen';
 import { StepHeading } from './step_parts';
 
@@ -23,13 +24,6 @@ export interface MapPositionModel extends ChangeNotifier {
   readonly city: { name?: string | null } | null | undefined;
   updateMapPosition(latitude: number, longitude: number): unknown;
 }
-
-const texts: MapPositionTexts = {
-  mapLabel: 'نقشه انتخاب موقعیت',
-  pinLabel: 'موقعیت انتخاب شده',
-  locate: 'موقعیت فعلی من',
-  confirm: 'ثبت موقعیت مکانی',
-};
 
 const look: MapPositionLook = {
   colors: { accent: colors.primary, fill: colors.white, shadow: colors.menuShadow },
@@ -49,6 +43,7 @@ export function ChooseMapPositionView({ model }: { model: ScopeKey<MapPositionMo
   const provider = useRead(model);
   return (
     <MapPositionPage
+      kit={classifiedsKit}
       rules={{
         stored: storedPosition(provider),
         lookUp: () => getCoordinates(provider.province?.name ?? '', provider.city?.name ?? ''),
@@ -56,8 +51,7 @@ export function ChooseMapPositionView({ model }: { model: ScopeKey<MapPositionMo
         confirm: ({ latitude, longitude }) => provider.updateMapPosition(latitude, longitude),
         tilesBase,
       }}
-      texts={texts}
-      parts={classifiedsParts}
+      texts={mapPositionTexts}
       look={look}
       frame={(body) => <BaseAppScreen appBar={<EmptyAppBar />}>{body}</BaseAppScreen>}
       heading={
