@@ -103,6 +103,23 @@ export function getJalaliDate(text: string): string {
   return `${jy}/${jm}/${jd}`;
 }
 
+/**
+ * A transaction's time and date: the clock time as the server wrote it (after "T", without a
+ * fraction), then the Jalali date. A text that is no date-time shows as it came.
+ */
+export function transactionMoment(createdAt: string | null | undefined): string {
+  const text = createdAt ?? '';
+  const separator = text.indexOf('T');
+  const time = separator < 0 ? '' : (text.slice(separator + 1).split('.')[0] ?? '');
+  let date: string;
+  try {
+    date = getJalaliDate(text);
+  } catch {
+    return text;
+  }
+  return time ? `${time} - ${date}` : date;
+}
+
 /** A decimal number as the map search expects it: a whole 35 is written "35.0". */
 export function decimalText(value: number): string {
   const text = String(value);

@@ -11,6 +11,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Colour } from '@/platform/colour';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import { externalPage } from '@/platform/device/external_page';
+import { transactionMoment } from '@/platform/formats';
 import { useTextController, type TextController } from '@/platform/forms';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { whileLoading } from '@/platform/loading';
@@ -53,7 +54,6 @@ export interface WalletRules {
   formatTyped?: (text: string) => string;
   groupedAmount(text: string | null | undefined): string;
   splitDigits(amount: number): string;
-  transactionMoment(createdAt: string | null | undefined): string;
 }
 
 /** The page's words, from the app. */
@@ -212,7 +212,7 @@ function TransactionRow({ transaction, rules, texts, look }: TransactionRowProps
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6, color: colors.moment, fontSize: 12 }}>
           <img src={calendarPicture} alt="" width={14} height={14} />
-          <span>{rules.transactionMoment(transaction.created_at)}</span>
+          <span>{transactionMoment(transaction.created_at)}</span>
           <img src={donePicture} alt="" width={14} height={14} style={{ marginInlineStart: 8 }} />
           <span>{texts.completed}</span>
         </div>

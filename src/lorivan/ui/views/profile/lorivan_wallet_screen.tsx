@@ -10,7 +10,7 @@ import { brand } from '@/lorivan/ui/brand';
 import { EmptyListItem } from '@/lorivan/ui/components/empty_list_item';
 import { freightKit } from '@/lorivan/ui/kit_parts';
 import { walletTexts } from '@/lorivan/ui/kit_texts';
-import { groupedAmount, transactionMoment } from './account_texts';
+import { groupedAmount } from './account_texts';
 
 const look: WalletLook = {
   colors: {
@@ -66,7 +66,6 @@ export function WalletView({ appName }: { appName: string }) {
     formatTyped: formatNumber,
     groupedAmount,
     splitDigits,
-    transactionMoment,
   };
   return (
     <WalletPage

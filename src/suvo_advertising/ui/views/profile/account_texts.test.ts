@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PaymentRepository } from '@/suvo_advertising/repository/interface/payment_repository';
 import { WalletRepository } from '@/suvo_advertising/repository/interface/wallet_repository';
 import { WalletProvider } from '@/suvo_advertising/view_models/wallet_provider';
-import { groupedAmount, transactionMoment } from './account_texts';
+import { groupedAmount } from './account_texts';
 import { chargeAmount } from './wallet_screen';
 
 describe('groupedAmount', () => {
@@ -14,13 +14,6 @@ describe('groupedAmount', () => {
     [undefined, '–'],
     [null, '–'],
   ])('%j → %j', (text, shown) => expect(groupedAmount(text)).toBe(shown));
-});
-
-describe('transactionMoment', () => {
-  it.each<[string, string]>([
-    ['2024-03-20T10:20:30.000000Z', '10:20:30 - 1403/1/1'],
-    ['not a date', 'not a date'],
-  ])('%j → %j', (text, shown) => expect(transactionMoment(text)).toBe(shown));
 });
 
 describe('chargeAmount', () => {

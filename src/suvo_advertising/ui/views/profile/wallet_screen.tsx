@@ -10,7 +10,7 @@ import { EmptyListItem } from '@/suvo_advertising/ui/components/empty_list_item'
 import { classifiedsKit } from '@/suvo_advertising/ui/kit_parts';
 import { walletTexts } from '@/suvo_advertising/ui/kit_texts';
 import { BaseAppScreen } from '@/suvo_advertising/ui/views/base/base_app_screen';
-import { groupedAmount, transactionMoment } from './account_texts';
+import { groupedAmount } from './account_texts';
 import { TitledAppBar } from './titled_appbar';
 
 /** The amount a charge sends: the selected option's, else the typed text with its digits read as ASCII. */
@@ -67,7 +67,6 @@ export function WalletScreen() {
     },
     groupedAmount,
     splitDigits,
-    transactionMoment,
   };
   return (
     <WalletPage
