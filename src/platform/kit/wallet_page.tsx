@@ -1,6 +1,6 @@
 /**
  * The wallet page both apps draw: the balance, the transactions and the charge sheet. The app
- * gives its view model (`WalletSide`), its requests and amount rule (`WalletRules`), its pieces
+ * gives its view model (`WalletSide`), what its requests take and its amount rule (`WalletRules`), its pieces
  * and its look; the page holds the loading, the charge and the payment page.
  */
 import calendarPicture from '@/assets/images/calender_transaction.svg';
@@ -32,24 +32,31 @@ export interface WalletTransaction {
   readonly created_at?: string | null;
 }
 
-/** What the page needs of the app's wallet view model. */
-export interface WalletSide extends ChangeNotifier {
+/**
+ * What the page needs of the app's wallet view model. Each request also takes the arguments `A`
+ * the app names in its rules (the freight app's side name); the page sends the balance, then the
+ * transactions, and a charge as the deposit, then its online payment.
+ */
+export interface WalletSide<A extends unknown[]> extends ChangeNotifier {
   isLoading: boolean;
   readonly listChargeAmounts: readonly ChargeOption[];
   readonly transactions: readonly WalletTransaction[] | undefined;
   fillListChargeAmounts(): void;
   selectPackageChargeAmount(index: number): void;
+  getBalance(...args: A): Promise<unknown>;
+  getTransactions(...args: A): Promise<unknown>;
+  depositWallet(amount: string, ...args: A): Promise<unknown>;
+  /** Its reply's payment page address, if any, is opened. */
+  createPayment(...args: A): Promise<{ readonly data?: { readonly payment_link?: string | null } | null }>;
 }
 
-export interface WalletRules {
-  /** The balance, then the transactions. */
-  load(): Promise<unknown>;
+export interface WalletRules<A extends unknown[]> {
+  /** What every wallet request of the side takes besides its own values. */
+  requestArgs: A;
   /** The balance line, with its currency word. */
   balanceText(): string;
   /** The amount a charge sends: the selected option's (`selected`) or the typed text; null sends nothing. */
   amountOf(selected: number | null, typed: string): string | null;
-  /** The deposit and its online payment; resolves with the payment page's address, if any. */
-  charge(amount: string): Promise<string | null | undefined>;
   /** Rewrites the typed amount on each change (grouping); absent, the text stays as typed. */
   formatTyped?: (text: string) => string;
   groupedAmount(text: string | null | undefined): string;
@@ -107,10 +114,10 @@ export interface WalletLook {
   fieldGap: number;
 }
 
-export interface WalletPageProps {
+export interface WalletPageProps<A extends unknown[]> {
   kit: AppKit;
-  side: WalletSide;
-  rules: WalletRules;
+  side: WalletSide<A>;
+  rules: WalletRules<A>;
   texts: WalletTexts;
   look: WalletLook;
   /** The app's page frame (app bar and background) around the body. */
@@ -119,7 +126,7 @@ export interface WalletPageProps {
   empty: ReactNode;
 }
 
-export function WalletPage({ kit, side, rules, texts, look, frame, empty }: WalletPageProps) {
+export function WalletPage<A extends unknown[]>({ kit, side, rules, texts, look, frame, empty }: WalletPageProps<A>) {
   const navigator = useNavigator();
   const { run } = useKitRequests(kit);
   useListenable(side);
@@ -128,7 +135,12 @@ export function WalletPage({ kit, side, rules, texts, look, frame, empty }: Wall
 
   useAfterFirstFrame(() => {
     side.fillListChargeAmounts();
-    void whileLoading(side, 'isLoading', () => run(() => rules.load()));
+    void whileLoading(side, 'isLoading', () =>
+      run(async () => {
+        await side.getBalance(...rules.requestArgs);
+        await side.getTransactions(...rules.requestArgs);
+      }),
+    );
   });
 
   const openChargeSheet = () => {
@@ -180,7 +192,7 @@ export function WalletPage({ kit, side, rules, texts, look, frame, empty }: Wall
 
 interface TransactionRowProps {
   transaction: WalletTransaction;
-  rules: WalletRules;
+  rules: Pick<WalletRules<unknown[]>, 'groupedAmount'>;
   texts: WalletTexts;
   look: WalletLook;
 }
@@ -221,16 +233,16 @@ function TransactionRow({ transaction, rules, texts, look }: TransactionRowProps
   );
 }
 
-interface ChargeSheetProps {
+interface ChargeSheetProps<A extends unknown[]> {
   kit: AppKit;
-  side: WalletSide;
-  rules: WalletRules;
+  side: WalletSide<A>;
+  rules: WalletRules<A>;
   texts: WalletTexts;
   look: WalletLook;
   amountController: TextController;
 }
 
-function ChargeSheet({ kit, side, rules, texts, look, amountController }: ChargeSheetProps) {
+function ChargeSheet<A extends unknown[]>({ kit, side, rules, texts, look, amountController }: ChargeSheetProps<A>) {
   const navigator = useNavigator();
   const { run } = useKitRequests(kit);
   const route = useRoute();
@@ -242,7 +254,10 @@ function ChargeSheet({ kit, side, rules, texts, look, amountController }: Charge
     if (amount === null) return;
     // Opened in the tap: a browser refuses a window opened after the two requests.
     const paymentPage = externalPage.prepare();
-    const outcome = await run(() => rules.charge(amount));
+    const outcome = await run(async () => {
+      await side.depositWallet(amount, ...rules.requestArgs);
+      return (await side.createPayment(...rules.requestArgs)).data?.payment_link;
+    });
     if (!outcome.ok) {
       paymentPage.close();
       return;

@@ -47,11 +47,8 @@ export function LWalletScreen() {
 export function WalletView({ appName }: { appName: string }) {
   const navigator = useNavigator();
   const walletProvider = useRead(WalletProvider);
-  const rules: WalletRules = {
-    load: async () => {
-      await walletProvider.getBalance(appName);
-      await walletProvider.getTransactions(appName);
-    },
+  const rules: WalletRules<[appName: string]> = {
+    requestArgs: [appName],
     balanceText: () => {
       const balance = walletProvider.walletBalance?.data?.balance;
       // No balance reply (its request failed): a dash in place of the number.
@@ -59,10 +56,6 @@ export function WalletView({ appName }: { appName: string }) {
     },
     // The device does not check the amount: an empty one goes out and the server answers.
     amountOf: (selected, typed) => (selected === null ? typed : String(selected)).replaceAll(',', ''),
-    charge: async (amount) => {
-      await walletProvider.depositWallet(amount, appName);
-      return (await walletProvider.createPayment(appName)).data?.payment_link;
-    },
     formatTyped: formatNumber,
     groupedAmount,
     splitDigits,

@@ -53,18 +53,10 @@ const look: WalletLook = {
 /** The balance, the transactions and the charge sheet. */
 export function WalletScreen() {
   const walletProvider = useRead(WalletProvider);
-  const rules: WalletRules = {
-    load: async () => {
-      await walletProvider.getBalance();
-      await walletProvider.getTransactions();
-    },
+  const rules: WalletRules<[]> = {
+    requestArgs: [],
     balanceText: () => `${groupedAmount(walletProvider.walletBalance?.data?.balance)}تومان`,
     amountOf,
-    // Without a link the wallet charge just ends, the sheet closed.
-    charge: async (amount) => {
-      await walletProvider.depositWallet(amount);
-      return (await walletProvider.createPayment()).data?.payment_link;
-    },
     groupedAmount,
     splitDigits,
   };
