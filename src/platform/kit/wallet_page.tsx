@@ -19,6 +19,8 @@ import { LineIcon } from '@/platform/line_icon';
 import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { useListenable } from '@/platform/use_listenable';
 import { useKitRequests, type AppKit, type KitButtonProps } from './parts';
+import { finishPayment, type PaymentReply } from './payment_step';
+import { sheetPanel } from './sheet_panel';
 
 export interface ChargeOption {
   readonly amount: number;
@@ -47,7 +49,7 @@ export interface WalletSide<A extends unknown[]> extends ChangeNotifier {
   getTransactions(...args: A): Promise<unknown>;
   depositWallet(amount: string, ...args: A): Promise<unknown>;
   /** Its reply's payment page address, if any, is opened. */
-  createPayment(...args: A): Promise<{ readonly data?: { readonly payment_link?: string | null } | null }>;
+  createPayment(...args: A): Promise<PaymentReply>;
 }
 
 export interface WalletRules<A extends unknown[]> {
@@ -256,36 +258,17 @@ function ChargeSheet<A extends unknown[]>({ kit, side, rules, texts, look, amoun
     const paymentPage = externalPage.prepare();
     const outcome = await run(async () => {
       await side.depositWallet(amount, ...rules.requestArgs);
-      return (await side.createPayment(...rules.requestArgs)).data?.payment_link;
+      return side.createPayment(...rules.requestArgs);
     });
-    if (!outcome.ok) {
-      paymentPage.close();
-      return;
-    }
-    // The back button may have closed the sheet meanwhile.
-    if (route.isCurrent) navigator.removeRoute(route);
-    const link = outcome.value;
-    if (link === undefined || link === null) paymentPage.close();
-    else await paymentPage.open(link);
+    // Without a link the charge just ends, the sheet closed.
+    await finishPayment(navigator, route, paymentPage, outcome, () => undefined);
   });
 
   const { Button, Field } = kit.parts;
   const { colors } = look;
   const format = rules.formatTyped;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        background: colors.sheet,
-        borderRadius: '20px 20px 0 0',
-        padding: look.sheetPadding,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div style={sheetPanel(colors.sheet, look.sheetPadding)}>
       <h2
         style={{
           margin: '0 0 16px',

@@ -2,6 +2,7 @@
 import type { LoginTexts } from '@/platform/kit/login_page';
 import type { MapPositionTexts } from '@/platform/kit/map_position_page';
 import type { OneTimeCodeTexts } from '@/platform/kit/one_time_code_page';
+import type { PaymentWayTexts } from '@/platform/kit/payment_way_sheet';
 import type { UserUpdateTexts } from '@/platform/kit/user_update_page';
 import type { WalletTexts } from '@/platform/kit/wallet_page';
 
@@ -54,4 +55,15 @@ export const mapPositionTexts: MapPositionTexts = {
   pinLabel: 'موقعیت انتخاب شده',
   locate: 'موقعیت فعلی من',
   confirm: 'ثبت موقعیت مکانی',
+};
+
+export const paymentWayTexts: PaymentWayTexts = {
+  title: 'روش پرداخت را انتخاب کنید :',
+  toPay: 'مبلغ قابل پرداخت: ',
+  currency: ' تومان',
+  online: 'پرداخت آنلاین',
+  onlineHint: 'پرداخت با کلیه کارت های عضو شتاپ',
+  wallet: 'پرداخت با کیف پول',
+  credit: 'اعتبار :',
+  pay: 'پرداخت',
 };

@@ -4,8 +4,3 @@ export const PaymentWayEnum = {
   online: 'online',
 } as const;
 export type PaymentWayEnum = (typeof PaymentWayEnum)[keyof typeof PaymentWayEnum];
-
-/** The gateway the server knows for a way: the wallet, or else the online page. */
-export function gatewayOf(way: PaymentWayEnum): 'wallet' | 'bitpay' {
-  return way === PaymentWayEnum.wallet ? 'wallet' : 'bitpay';
-}

@@ -1,20 +1,16 @@
-import onlinePay from '@/assets/images/online_pay.svg';
 import subscriptionPicture from '@/assets/images/subscription.png';
-import successIcon from '@/assets/images/success_icon.svg';
-import walletPay from '@/assets/images/wallet_pay.svg';
-import { externalPage } from '@/platform/device/external_page';
-import { useSingleFlight } from '@/platform/hooks';
+import { openPaymentWaySheet, type PaymentWayLook } from '@/platform/kit/payment_way_sheet';
 import { useFirstLoad } from '@/platform/loading';
-import { sheetRoute, useNavigator, useRoute } from '@/platform/navigator';
+import { useNavigator, type Navigator } from '@/platform/navigator';
 import { useRead, useWatch } from '@/platform/scope';
-import { TintedPicture } from '@/platform/tinted_picture';
 import ButtonBase from '@mui/material/ButtonBase';
-import { PaymentWayEnum } from '@/lorivan/models/enums/payment_way_enum';
 import { getLAppbar, showSuccessDialog } from '@/lorivan/ui/screen_helpers';
 import { SubscriptionProvider } from '@/lorivan/view_models/subscription_provider';
 import { WalletProvider } from '@/lorivan/view_models/wallet_provider';
 import { brand } from '@/lorivan/ui/brand';
 import { ButtonWidget } from '@/lorivan/ui/components/button_widget';
+import { freightKit } from '@/lorivan/ui/kit_parts';
+import { paymentWayTexts } from '@/lorivan/ui/kit_texts';
 import { groupedAmount } from './account_texts';
 import { runRequest } from '@/lorivan/ui/request_routine';
 
@@ -39,9 +35,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
     }),
   );
 
-  const choosePaymentBottomSheet = () => {
-    void navigator.push(sheetRoute(() => <PaymentSheet appName={appName} />, { sheetSize: { initial: 0.5, min: 0.4, max: 0.9 } }));
-  };
+  const openPaymentSheet = () => choosePaymentBottomSheet(navigator, subscriptionProvider, walletProvider, appName);
 
   // No list at all only after a failed request; an empty list shows no cards and no text.
   const heldNoList = subscriptionProvider.subscriptions === undefined;
@@ -98,7 +92,7 @@ export function SubscriptionListView({ appName }: { appName: string }) {
           </div>
           <div style={{ padding: '12px 20px 20px' }}>
             <ButtonWidget
-              onPressed={anySelected ? choosePaymentBottomSheet : null}
+              onPressed={anySelected ? openPaymentSheet : null}
               title="پرداخت و دریافت اشتراک"
               hasGradiant={anySelected}
               color={brand.hint}
@@ -111,119 +105,37 @@ export function SubscriptionListView({ appName }: { appName: string }) {
   );
 }
 
-function PaymentOption({
-  picture,
-  title,
-  subtitle,
-  marked,
-  onTap,
-}: {
-  picture: string;
-  title: string;
-  subtitle: string;
-  marked: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      aria-pressed={marked}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        padding: '14px 16px',
-        borderRadius: '15px',
-        border: marked ? `2px solid ${brand.teal}` : `2px solid ${brand.tealTint}`,
-        fontFamily: 'inherit',
-        textAlign: 'start',
-      }}
-    >
-      <TintedPicture src={picture} color={marked ? brand.teal : brand.muted} width={40} />
-      <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ color: marked ? brand.teal : brand.text, fontSize: 15, fontWeight: 700 }}>{title}</span>
-        <span style={{ color: brand.subtle, fontSize: 12 }}>{subtitle}</span>
-      </span>
-      {marked ? <img src={successIcon} alt="" width={24} height={24} /> : null}
-    </ButtonBase>
-  );
-}
+const paymentLook: PaymentWayLook = {
+  colors: {
+    sheet: brand.white,
+    title: brand.text,
+    text: brand.text,
+    accent: brand.teal,
+    faint: brand.tealTint,
+    idle: brand.muted,
+    hint: brand.subtle,
+  },
+  titleSize: 17,
+  centred: false,
+  option: { padding: '14px 16px' },
+};
 
-function PaymentSheet({ appName }: { appName: string }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const subscriptionProvider = useWatch(SubscriptionProvider);
-  const walletProvider = useRead(WalletProvider);
-
-  const purchaseSubscription = useSingleFlight(async () => {
-    const planId = subscriptionProvider.selectedSubscription?.id;
-    if (planId === undefined || planId === null) return;
-    const gateway = subscriptionProvider.paymentWayEnum === PaymentWayEnum.wallet ? 'wallet' : 'bitpay';
-    // An online payment opens a page: prepared in the tap, before the requests.
-    const paymentPage = gateway === 'bitpay' ? externalPage.prepare() : null;
-    const outcome = await runRequest(
-      navigator,
-      async () => {
-        await subscriptionProvider.purchaseSubscriptionApi(planId, appName);
-        return subscriptionProvider.createPayment(gateway, appName);
+function choosePaymentBottomSheet(navigator: Navigator, subscriptionProvider: SubscriptionProvider, walletProvider: WalletProvider, appName: string) {
+  openPaymentWaySheet(navigator, {
+    kit: freightKit,
+    side: subscriptionProvider,
+    rules: {
+      price: () => groupedAmount(subscriptionProvider.selectedSubscription?.base_price),
+      // The balance exactly as the server wrote it.
+      walletBalance: () => walletProvider.walletBalance?.data?.balance ?? '–',
+      purchase: () => {
+        const planId = subscriptionProvider.selectedSubscription?.id;
+        return planId === undefined || planId === null ? null : () => subscriptionProvider.purchaseSubscriptionApi(planId, appName);
       },
-      { onFailure: () => paymentPage?.close() },
-    );
-    if (!outcome.ok) return;
-    const reply = outcome.value;
-    if (route.isCurrent) navigator.removeRoute(route);
-    const data = reply.data;
-    if (!data) {
-      paymentPage?.close();
-      return;
-    }
-    if (data.payment_link === undefined || data.payment_link === null) {
-      paymentPage?.close();
-      showSuccessDialog(navigator, 'پرداخت از طریق کیف پول با موفقیت انجام شد.', { returnHome: false, onPressed: () => navigator.pop() });
-      return;
-    }
-    await (paymentPage ?? externalPage.prepare()).open(data.payment_link);
+      createPayment: (gateway) => subscriptionProvider.createPayment(gateway, appName),
+      walletPaid: () => showSuccessDialog(navigator, 'پرداخت از طریق کیف پول با موفقیت انجام شد.', { returnHome: false, onPressed: () => navigator.pop() }),
+    },
+    texts: paymentWayTexts,
+    look: paymentLook,
   });
-
-  const price = subscriptionProvider.selectedSubscription?.base_price;
-  const way = subscriptionProvider.paymentWayEnum;
-  return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        background: brand.white,
-        borderRadius: '20px 20px 0 0',
-        padding: '32px 20px 20px',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 14,
-      }}
-    >
-      <h2 style={{ margin: 0, color: brand.text, fontSize: 17, fontWeight: 700 }}>روش پرداخت را انتخاب کنید :</h2>
-      <div style={{ fontSize: 15, color: brand.text }}>
-        مبلغ قابل پرداخت: <span style={{ color: brand.teal, fontWeight: 700 }}>{groupedAmount(price)} تومان</span>
-      </div>
-      <PaymentOption
-        picture={onlinePay}
-        title="پرداخت آنلاین"
-        subtitle="پرداخت با کلیه کارت های عضو شتاپ"
-        marked={way === PaymentWayEnum.online}
-        onTap={() => subscriptionProvider.choosePaymentWay(PaymentWayEnum.online)}
-      />
-      <PaymentOption
-        picture={walletPay}
-        title="پرداخت با کیف پول"
-        // The balance exactly as the server wrote it.
-        subtitle={`اعتبار :${walletProvider.walletBalance?.data?.balance ?? '–'} تومان`}
-        marked={way === PaymentWayEnum.wallet}
-        onTap={() => subscriptionProvider.choosePaymentWay(PaymentWayEnum.wallet)}
-      />
-      <div style={{ height: 4 }} />
-      <ButtonWidget onPressed={purchaseSubscription} title="پرداخت" height={55} />
-    </div>
-  );
 }

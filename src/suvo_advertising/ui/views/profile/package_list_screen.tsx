@@ -49,7 +49,7 @@ export function PackageListScreen() {
           }))}
           onTap={(index) => packageProvider.onTapPackage(index)}
           button="پرداخت و دریافت پکیج"
-          onButton={() => choosePaymentBottomSheet(navigator, { provider: packageProvider, price: () => selected()?.price, purchase: purchasePackage })}
+          onButton={() => choosePaymentBottomSheet(navigator, { provider: packageProvider, wallet: walletProvider, price: () => selected()?.price, purchase: purchasePackage })}
         />
       )}
     </BaseAppScreen>

@@ -50,7 +50,7 @@ export function SubscriptionListScreen() {
           onTap={(index) => subscriptionProvider.onTapSubscription(index)}
           button="پرداخت و دریافت اشتراک"
           onButton={() =>
-            choosePaymentBottomSheet(navigator, { provider: subscriptionProvider, price: () => selected()?.base_price, purchase: purchaseSubscription })
+            choosePaymentBottomSheet(navigator, { provider: subscriptionProvider, wallet: walletProvider, price: () => selected()?.base_price, purchase: purchaseSubscription })
           }
         />
       )}
