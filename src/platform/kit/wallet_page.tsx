@@ -11,7 +11,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Colour } from '@/platform/colour';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import { externalPage } from '@/platform/device/external_page';
-import { transactionMoment } from '@/platform/formats';
+import { splitDigits, transactionMoment } from '@/platform/formats';
 import { useTextController, type TextController } from '@/platform/forms';
 import { useAfterFirstFrame, useSingleFlight } from '@/platform/hooks';
 import { whileLoading } from '@/platform/loading';
@@ -62,7 +62,6 @@ export interface WalletRules<A extends unknown[]> {
   /** Rewrites the typed amount on each change (grouping); absent, the text stays as typed. */
   formatTyped?: (text: string) => string;
   groupedAmount(text: string | null | undefined): string;
-  splitDigits(amount: number): string;
 }
 
 /** The page's words, from the app. */
@@ -294,7 +293,7 @@ function ChargeSheet<A extends unknown[]>({ kit, side, rules, texts, look, amoun
               fontFamily: 'inherit',
             }}
           >
-            {rules.splitDigits(option.amount)}
+            {splitDigits(option.amount)}
           </ButtonBase>
         ))}
       </div>

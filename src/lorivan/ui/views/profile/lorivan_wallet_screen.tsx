@@ -3,7 +3,7 @@ import { WalletPage, type WalletLook, type WalletRules } from '@/platform/kit/wa
 import { useNavigator } from '@/platform/navigator';
 import { useRead } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
-import { formatNumber, splitDigits } from '@/lorivan/utils/function';
+import { formatNumber } from '@/lorivan/utils/function';
 import { getLAppbar } from '@/lorivan/ui/screen_helpers';
 import { WalletProvider } from '@/lorivan/view_models/wallet_provider';
 import { brand } from '@/lorivan/ui/brand';
@@ -58,7 +58,6 @@ export function WalletView({ appName }: { appName: string }) {
     amountOf: (selected, typed) => (selected === null ? typed : String(selected)).replaceAll(',', ''),
     formatTyped: formatNumber,
     groupedAmount,
-    splitDigits,
   };
   return (
     <WalletPage

@@ -3,7 +3,6 @@ import { toAsciiDigits } from '@/platform/forms';
 import { WalletPage, type WalletLook, type WalletRules } from '@/platform/kit/wallet_page';
 import { useRead } from '@/platform/scope';
 import { TintedPicture } from '@/platform/tinted_picture';
-import { splitDigits } from '@/suvo_advertising/utils/function';
 import { WalletProvider } from '@/suvo_advertising/view_models/wallet_provider';
 import { colors } from '@/suvo_advertising/colors';
 import { EmptyListItem } from '@/suvo_advertising/ui/components/empty_list_item';
@@ -58,7 +57,6 @@ export function WalletScreen() {
     balanceText: () => `${groupedAmount(walletProvider.walletBalance?.data?.balance)}تومان`,
     amountOf,
     groupedAmount,
-    splitDigits,
   };
   return (
     <WalletPage
