@@ -6,7 +6,8 @@
 // and the time the scroll took, and for the feed the same per page. It reports; it fails nothing.
 //
 //   npm run bench:scroll [-- --runs 3]
-//   (ports: BENCH_DEMO_PORT, BENCH_APP_PORT; the browser: CHROME_PATH or chromium on the PATH)
+//   (ports: BENCH_DEMO_PORT, BENCH_APP_PORT; the browser: CHROME_PATH or chromium on the PATH;
+//   BENCH_TRACE=<folder> keeps a Chrome trace of each list's run there, for the performance panel)
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from '@playwright/test';
 import { start, stopAll, waitFor } from './bench_processes.mjs';
@@ -110,16 +111,18 @@ const scrollerSelector = '[data-list-scroller], [data-virtuoso-scroller]';
 
 const twoFrames = (page) => page.evaluate(() => new Promise((resolve) => globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(resolve))));
 
-const scrollState = (scroller) =>
-  scroller.evaluate((element) => ({ top: element.scrollTop, max: element.scrollHeight - element.clientHeight }));
+const scrollState = (scroller) => scroller.evaluate((element) => ({ top: element.scrollTop, max: element.scrollHeight - element.clientHeight }));
 
 /**
  * Turns the wheel over the scroller until it stays at its end (a list that measures its rows as
  * they come grows meanwhile). `more` says whether the end may still bring rows (a page).
  */
-async function wheelToEnd(page, scroller, { more = async () => false } = {}) {
-  const box = await scroller.boundingBox();
-  if (!box) throw new Error('the list is not on screen');
+async function wheelToEnd(page, locator, { more = async () => false } = {}) {
+  // Found once: a locator is looked up again in the page on each use, and in a page of thousands of
+  // elements at 4x that lookup is itself a long task on the page's main thread.
+  const scroller = await locator.elementHandle();
+  const box = await scroller?.boundingBox();
+  if (!scroller || !box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let stillAtEnd = 0;
   let steps = 0;
@@ -159,6 +162,16 @@ ${Array.from({ length: cards }, (_, index) => {
   return `<article class="card"><img src="${ad.images[0].path}" alt=""><div class="lines"><div class="t">${ad.title}</div><div class="p">${ad.price} تومان</div><div class="c">${ad.location.city.name}</div></div></article>`;
 }).join('\n')}
 </div></body></html>`;
+
+const traceFolder = process.env.BENCH_TRACE;
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8.execute', 'blink.user_timing', 'toplevel'];
+
+/** Starts a trace of `page` when traces are asked for; the returned function ends it. */
+async function trace(browser, page, name) {
+  if (!traceFolder) return async () => {};
+  await browser.startTracing(page, { path: `${traceFolder}/${name}.json`, categories: traceCategories });
+  return async () => void (await browser.stopTracing());
+}
 
 async function phonePage(browser) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR' });
@@ -201,12 +214,17 @@ async function measureBookmarks(browser) {
   const { context, page } = await phonePage(browser);
   await logIn(page);
   await page.getByRole('button', { name: 'پروفایل' }).click();
+  // Found before the slow-down, as the list's scroller is: finding a button by its role and name
+  // works out the roles of the whole page, the covered home feed's too.
+  const opener = await page.getByRole('button', { name: 'آگهی های نشان شده', exact: true }).elementHandle();
   // The opening counts too: the page, its reply and the first drawing of the list.
   await observeLongTasks(page);
   await slowDown(page, cpuSlowdown);
-  await page.getByRole('button', { name: 'آگهی های نشان شده', exact: true }).click();
+  const endTrace = await trace(browser, page, 'bookmarks');
+  await opener.click();
   const list = page.locator('[data-route-kind="page"]').last();
-  await list.getByRole('article').first().waitFor();
+  // By tag, not by role: working out roles and names walks the whole page on the main thread.
+  await list.locator('article').first().waitFor();
   const scroller = list.locator(scrollerSelector);
   await sleep(1000);
   const opening = taskSummary(await takeLongTasks(page));
@@ -214,6 +232,7 @@ async function measureBookmarks(browser) {
   await wheelToEnd(page, scroller);
   const ms = Date.now() - started;
   const tasks = await takeLongTasks(page);
+  await endTrace();
   const last = await list.getByRole('article', { name: adJson(cards).title.slice(0, 30), exact: true }).count();
   if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/bookmarks-end.png` });
   await context.close();
@@ -242,6 +261,7 @@ async function measureFeed(browser) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await observeLongTasks(page);
   await slowDown(page, cpuSlowdown);
+  const endTrace = await trace(browser, page, 'feed');
   const asked = async () => (await (await fetch(`${demoUrl}/__control/requests`)).json()).filter((request) => request.path === path).length;
   const perPageFigures = [];
   for (let current = 1; current < feedPages; current += 1) {
@@ -259,6 +279,7 @@ async function measureFeed(browser) {
     await twoFrames(page);
     perPageFigures.push({ page: current + 1, ms: Date.now() - started, ...taskSummary(await takeLongTasks(page)) });
   }
+  await endTrace();
   await context.close();
   return perPageFigures;
 }
