@@ -55,7 +55,7 @@ interface RowProps {
 const Row = memo(
   function Row({ index, render }: RowProps) {
     return (
-      <div data-index={index}>{render(index)}</div>
+      <div className={styles.row} data-index={index}>{render(index)}</div>
     );
   },
   (before, after) => before.index === after.index && (after.data === undefined ? before.render === after.render : before.data === after.data),
