@@ -11,7 +11,7 @@ const laidOut = ['clientHeight', 'scrollHeight', 'scrollTop'];
 
 /** Lays out every list scroller until the returned function is called. */
 export function layOutLists({ viewport, rowHeight }: { viewport: number; rowHeight: number }): () => void {
-  const content = (element: Element) => element.querySelectorAll(':scope > [data-index]').length * rowHeight;
+  const content = (element: Element) => element.querySelectorAll('[data-index]').length * rowHeight;
   // Defined on HTMLElement over jsdom's own on Element, so that removing them restores jsdom's.
   Object.defineProperties(HTMLElement.prototype, {
     clientHeight: {

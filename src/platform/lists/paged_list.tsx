@@ -55,11 +55,46 @@ interface RowProps {
 const Row = memo(
   function Row({ index, render }: RowProps) {
     return (
-      <div className={styles.row} data-index={index}>{render(index)}</div>
+      <div className={styles.row} data-index={index}>
+        {render(index)}
+      </div>
     );
   },
   (before, after) => before.index === after.index && (after.data === undefined ? before.render === after.render : before.data === after.data),
 );
+
+// Rows are drawn in fixed groups: a batch or a page added at the end then redraws its own group
+// alone, and the browser lays out a few groups instead of every row of a long list.
+const groupRows = 20;
+
+interface GroupProps {
+  start: number;
+  /** What each row of the group shows, in order; absent when the list gives no row data. */
+  data: readonly unknown[] | undefined;
+  count: number;
+  render: (index: number) => ReactNode;
+}
+
+const Group = memo(
+  function Group({ start, data, count, render }: GroupProps) {
+    const rows: ReactNode[] = [];
+    for (let offset = 0; offset < count; offset += 1) {
+      const index = start + offset;
+      rows.push(<Row key={index} index={index} data={data?.[offset]} render={render} />);
+    }
+    return <div>{rows}</div>;
+  },
+  (before, after) =>
+    before.start === after.start &&
+    before.count === after.count &&
+    (after.data === undefined ? before.render === after.render : before.data !== undefined && sameItems(before.data, after.data)),
+);
+
+function sameItems(before: readonly unknown[], after: readonly unknown[]): boolean {
+  if (before.length !== after.length) return false;
+  for (let index = 0; index < before.length; index += 1) if (before[index] !== after[index]) return false;
+  return true;
+}
 
 export function PagedList({ count, itemContent, itemData, onEndReached, onRefresh, color, label }: PagedListProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -101,8 +136,12 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
     return () => clearTimeout(timer);
   }, [scroller, count, complete]);
 
-  const rows: ReactNode[] = [];
-  for (let index = 0; index < shown; index += 1) rows.push(<Row key={index} index={index} data={itemData?.(index)} render={itemContent} />);
+  const groups: ReactNode[] = [];
+  for (let start = 0; start < shown; start += groupRows) {
+    const count = Math.min(groupRows, shown - start);
+    const data = itemData ? Array.from({ length: count }, (_, offset) => itemData(start + offset)) : undefined;
+    groups.push(<Group key={start} start={start} data={data} count={count} render={itemContent} />);
+  }
   const list = (
     <div
       ref={setScroller}
@@ -111,7 +150,7 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
       aria-label={label}
       onScroll={onScroll}
     >
-      {rows}
+      {groups}
     </div>
   );
   if (!onRefresh) return list;
