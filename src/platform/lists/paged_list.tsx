@@ -38,8 +38,26 @@ const endSlack = 1;
 export const firstRows = 12;
 // Each later batch aims at this much rendering and layout; the batch size follows what the last
 // batch cost.
-const batchBudgetMs = 25;
+const batchBudgetMs = 20;
 const maxBatch = 50;
+
+type PostTask = (callback: () => void, options: { priority: 'background'; signal: AbortSignal }) => Promise<void>;
+
+/**
+ * Runs `work` in a task of its own after the input and drawing that are waiting (a wheel turn, a
+ * finger's scroll, the frame that shows it), where the browser can tell; returns its cancel.
+ */
+function whenInputIsServed(work: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  if (scheduler?.postTask) {
+    const cancel = new AbortController();
+    // A cancelled task rejects; nothing waits for it.
+    scheduler.postTask(work, { priority: 'background', signal: cancel.signal }).catch(() => undefined);
+    return () => cancel.abort();
+  }
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+}
 
 /** Whether `scroller` is scrolled to its end (a box with nothing to scroll is at its end too). */
 export function isAtEnd(scroller: HTMLElement): boolean {
@@ -109,7 +127,7 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
 
   useEffect(() => {
     if (complete) return;
-    const timer = setTimeout(() => {
+    return whenInputIsServed(() => {
       const started = performance.now();
       flushSync(() => setMounted(Math.min(count, shown + batch.current)));
       // Laid out here, so that the batch's cost counts its layout too.
@@ -117,8 +135,7 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
       const spent = Math.max(1, performance.now() - started);
       // Grown at most twofold a step: a batch may cost more than the last one per row.
       batch.current = Math.max(1, Math.min(maxBatch, batch.current * 2, Math.round((batch.current * batchBudgetMs) / spent)));
-    }, 0);
-    return () => clearTimeout(timer);
+    });
   }, [complete, count, shown, scroller]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
