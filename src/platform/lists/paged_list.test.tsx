@@ -100,6 +100,38 @@ describe('a long list mounted in batches', () => {
   });
 });
 
+describe('rows drawn again', () => {
+  it('are only the added ones when a page comes, and only a row whose data changed', async () => {
+    const drawn: number[] = [];
+    const Items = ({ items }: { items: readonly { id: number }[] }) => (
+      <PagedList
+        count={items.length}
+        color={palette.white}
+        label="rows"
+        itemData={(index) => items[index]}
+        itemContent={(index) => {
+          drawn.push(index);
+          return <p>row {items[index]?.id}</p>;
+        }}
+      />
+    );
+    const items = Array.from({ length: 30 }, (_, id) => ({ id }));
+    const { rerender } = render(<Items items={items} />);
+    await allMounted(30);
+    drawn.length = 0;
+    rerender(<Items items={[...items, ...Array.from({ length: 10 }, (_, id) => ({ id: 30 + id }))]} />);
+    await allMounted(40);
+    expect([...new Set(drawn)].sort((a, b) => a - b)).toEqual(Array.from({ length: 10 }, (_, offset) => 30 + offset));
+    drawn.length = 0;
+    const changed = [...items];
+    changed[5] = { id: 500 };
+    rerender(<Items items={changed} />);
+    await allMounted(30);
+    expect(drawn).toEqual([5]);
+    expect(mountedRows()[5]).toBe('row 500');
+  });
+});
+
 describe('paging on the end of a list', () => {
   function Paged({ load }: { load: (page: number) => Promise<unknown> }) {
     const [pages, setPages] = useState(1);
