@@ -37,27 +37,11 @@ const endSlack = 1;
 // Rows mounted at once: more than a tall phone screen shows.
 export const firstRows = 12;
 // Each later batch aims at this much rendering and layout; the batch size follows what the last
-// batch cost.
+// batch cost. Measured at 4x CPU slow-down, 20 ms leaves room below a long task for the odd batch
+// that costs more than the last one did. (Batches as background tasks, after waiting input, were
+// measured slower: mounting then dragged on through the whole scroll.)
 const batchBudgetMs = 20;
 const maxBatch = 50;
-
-type PostTask = (callback: () => void, options: { priority: 'background'; signal: AbortSignal }) => Promise<void>;
-
-/**
- * Runs `work` in a task of its own after the input and drawing that are waiting (a wheel turn, a
- * finger's scroll, the frame that shows it), where the browser can tell; returns its cancel.
- */
-function whenInputIsServed(work: () => void): () => void {
-  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
-  if (scheduler?.postTask) {
-    const cancel = new AbortController();
-    // A cancelled task rejects; nothing waits for it.
-    scheduler.postTask(work, { priority: 'background', signal: cancel.signal }).catch(() => undefined);
-    return () => cancel.abort();
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
 
 /** Whether `scroller` is scrolled to its end (a box with nothing to scroll is at its end too). */
 export function isAtEnd(scroller: HTMLElement): boolean {
@@ -127,7 +111,7 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
 
   useEffect(() => {
     if (complete) return;
-    return whenInputIsServed(() => {
+    const timer = setTimeout(() => {
       const started = performance.now();
       flushSync(() => setMounted(Math.min(count, shown + batch.current)));
       // Laid out here, so that the batch's cost counts its layout too.
@@ -135,7 +119,8 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
       const spent = Math.max(1, performance.now() - started);
       // Grown at most twofold a step: a batch may cost more than the last one per row.
       batch.current = Math.max(1, Math.min(maxBatch, batch.current * 2, Math.round((batch.current * batchBudgetMs) / spent)));
-    });
+    }, 0);
+    return () => clearTimeout(timer);
   }, [complete, count, shown, scroller]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
