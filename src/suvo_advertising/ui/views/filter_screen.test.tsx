@@ -54,11 +54,13 @@ it('attribute fields start empty on every opening, an emptied bound is ignored, 
 
 it('clear-all then back leaves a map without region keys while the home box still shows the cities', async () => {
   const { provider } = await openFilter();
-  provider.updateProvinceAttribute({ id: 8, name: 'تهران' });
-  provider.updateCityAttribute([
-    { id: 801, name: 'تهران', selected: true },
-    { id: 803, name: 'شهریار', selected: true },
-  ]);
+  act(() => {
+    provider.updateProvinceAttribute({ id: 8, name: 'تهران' });
+    provider.updateCityAttribute([
+      { id: 801, name: 'تهران', selected: true },
+      { id: 803, name: 'شهریار', selected: true },
+    ]);
+  });
   await userEvent.click(screen.getByRole('button', { name: 'حذف فیلتر ها' }));
   await waitFor(() => expect(adsDemo().sent('/advertise/filter-options').at(-1)?.body).toEqual({}));
   await waitFor(() => expect(screen.getByRole('checkbox', { name: 'فوری' })).toBeInTheDocument());

@@ -130,7 +130,7 @@ describe('the code field’s long press', () => {
     open(verifyOtpRoute());
     await longPress();
     await waitFor(() => expect(read).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

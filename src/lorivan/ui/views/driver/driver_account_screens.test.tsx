@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView, pageRoute, type Route } from '@/platform/navigator';
@@ -65,7 +65,7 @@ describe('the driver’s copies of the account pages', { timeout: 20_000 }, () =
     await userEvent.click(screen.getByRole('button', { name: 'شارژ حساب' }));
     await userEvent.click(screen.getByRole('button', { name: '700,000' }));
     await userEvent.click(screen.getByRole('button', { name: 'افزایش موجودی' }));
-    await vi.waitFor(() => expect(tab.location.href).toMatch(/\/pay\/\d+$/));
+    await waitFor(() => expect(tab.location.href).toMatch(/\/pay\/\d+$/));
     expect(demo.sent('/user/wallet/deposit')[0]?.body).toEqual({ amount: '700000' });
     expect(sides(['/user/wallet/balance', '/user/wallet/transactions', '/user/wallet/deposit', '/payment/create'])).toEqual([
       ['Driver'],
@@ -74,6 +74,8 @@ describe('the driver’s copies of the account pages', { timeout: 20_000 }, () =
       ['Driver'],
     ]);
     expect(screen.queryByRole('textbox', { name: 'مبلغ دلخواه' })).toBeNull();
+    // The sheet closes once the payment page is open.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'افزایش موجودی' })).toBeNull());
   });
 
   it('show the running plan and buy another from the wallet through the driver’s plan list', async () => {
