@@ -4,6 +4,7 @@ import type { RequestHandler } from '@/suvo_advertising/service/request_handler'
 import type { StorageService } from '@/suvo_advertising/utils/storage';
 import { UserFavouriteRepository } from '@/suvo_advertising/repository/interface/user_favourite_repository';
 import { authHeaders } from './auth_headers';
+import { nextTask } from '@/platform/next_task';
 
 export class UserFavouriteRepositoryImpl extends UserFavouriteRepository {
   constructor(
@@ -23,6 +24,11 @@ export class UserFavouriteRepositoryImpl extends UserFavouriteRepository {
   async getFavouriteList(): Promise<RMGetAdvertises> {
     const headers = await authHeaders(this.storage);
     const reply = await this.requestHandler.callRequest({ headers, path: '/user/favorites', body: {} });
-    return RMGetAdvertises.fromJson(reply.data);
+    // The whole list comes in one reply: on a slow phone its parse, its reading and its drawing are
+    // each a long step, so each runs in a task of its own.
+    await nextTask();
+    const list = RMGetAdvertises.fromJson(reply.data);
+    await nextTask();
+    return list;
   }
 }
