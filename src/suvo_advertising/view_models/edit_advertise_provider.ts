@@ -232,7 +232,6 @@ export class EditAdvertiseProvider extends ChangeNotifier {
     return this.userAdvertiseRepository.updateAdvertise(form);
   }
 
-  /** After a successful update; the loaded ad, its texts and photo lists stay until the next load. */
   /** Even the province already chosen empties the city. */
   chooseProvince(province: Province): void {
     this.province = province;
@@ -253,6 +252,7 @@ export class EditAdvertiseProvider extends ChangeNotifier {
     this[option] = on;
   }
 
+  /** After a successful update; the loaded ad, its texts and photo lists stay until the next load. */
   clearData(): void {
     this.latitude = null;
     this.longitude = null;
