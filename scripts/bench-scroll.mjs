@@ -10,7 +10,7 @@
 //   BENCH_TRACE=<folder> keeps a Chrome trace of each list's run there, for the performance panel)
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from '@playwright/test';
-import { start, stopAll, waitFor } from './bench_processes.mjs';
+import { runBenchmark, start, waitFor } from './bench_processes.mjs';
 import { findChromium } from './setup.mjs';
 
 const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 9150);
@@ -355,18 +355,4 @@ async function main() {
   }
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopAll();
-    process.exit(1);
-  });
-}
-
-try {
-  await main();
-} catch (error) {
-  // A benchmark reports; a machine that cannot run it is told why, without failing anything.
-  console.error(`benchmark not run: ${error instanceof Error ? error.message : String(error)}`);
-} finally {
-  stopAll();
-}
+await runBenchmark(main);

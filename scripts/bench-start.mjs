@@ -6,12 +6,11 @@
 // start-up JavaScript size. It reports only.
 // Settings: BENCH_PORT (default 8841), BENCH_DEMO_PORT (default BENCH_PORT + 1), BENCH_RUNS (default 9).
 import { chromium, devices } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { setTimeout as sleep } from 'node:timers/promises';
+import { start, stopAll, waitFor } from './bench_processes.mjs';
 import { buildTestApp } from './e2e-app.mjs';
 import { findChromium } from './setup.mjs';
 import { budget, kb, measure } from './size.mjs';
@@ -27,24 +26,9 @@ const network = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 
 const cpuSlowdown = 4;
 
 buildTestApp(demoUrl, `dist-e2e/bench-${port}`);
-// Its own process group, so that stopping it stops what it started too.
-const demo = spawn('npx', ['tsx', 'demo-server/main.ts', '--port', String(demoPort)], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-const stopDemo = () => {
-  try {
-    if (demo.exitCode === null && demo.pid) process.kill(-demo.pid, 'SIGTERM');
-  } catch {
-    // Already gone.
-  }
-};
-process.on('exit', stopDemo);
-for (let tries = 0; ; tries += 1) {
-  try {
-    if ((await fetch(`${demoUrl}/site`)).ok) break;
-  } catch {
-    if (tries > 120) throw new Error(`the demo server at ${demoUrl} did not start`);
-  }
-  await sleep(250);
-}
+start('npx', ['tsx', 'demo-server/main.ts', '--port', String(demoPort)]);
+process.on('exit', stopAll);
+await waitFor(`${demoUrl}/site`, 30_000);
 
 const logo = readFileSync(join(root, 'src/assets/images/kelmora_logo.png')).toString('base64');
 const reference = `<!doctype html>
@@ -146,7 +130,7 @@ try {
 } finally {
   await browser.close();
   server.close();
-  stopDemo();
+  stopAll();
 }
 
 const app = median(times.app);

@@ -7,7 +7,7 @@
 //   (ports: BENCH_DEMO_PORT, BENCH_APP_PORT; the browser: CHROME_PATH or chromium on the PATH)
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from '@playwright/test';
-import { start, stopAll, waitFor } from './bench_processes.mjs';
+import { runBenchmark, start, waitFor } from './bench_processes.mjs';
 import { findChromium } from './setup.mjs';
 
 /* global document -- in the functions that run in the page */
@@ -210,11 +210,4 @@ function slowest(entries) {
   return top.map(({ duration, name, key }) => `${duration}ms ${name} ${key ? `${key.field}#${key.index} "${key.key}"` : '?'}`).join(', ');
 }
 
-try {
-  await main();
-} catch (error) {
-  // A benchmark reports; a machine that cannot run it is told why, without failing anything.
-  console.error(`benchmark not run: ${error instanceof Error ? error.message : String(error)}`);
-} finally {
-  stopAll();
-}
+await runBenchmark(main);

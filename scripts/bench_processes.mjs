@@ -36,3 +36,23 @@ export async function waitFor(url, timeoutMs) {
   }
   throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
 }
+
+/**
+ * Runs a benchmark and stops its servers however it ends. A benchmark reports: a machine that
+ * cannot run it is told why, without failing anything.
+ */
+export async function runBenchmark(main) {
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => {
+      stopAll();
+      process.exit(1);
+    });
+  }
+  try {
+    await main();
+  } catch (error) {
+    console.error(`benchmark not run: ${error instanceof Error ? error.message : String(error)}`);
+  } finally {
+    stopAll();
+  }
+}
