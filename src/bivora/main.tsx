@@ -7,8 +7,11 @@ import { palette } from '@/platform/palette';
 function main(): void {
   void statusBar.setColor(palette.gradientStart).catch(() => undefined);
   applyDocumentLocale();
-  createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
-  void loadFonts();
+  let chooserLoaded: () => void = () => undefined;
+  const chooser = new Promise<void>((resolve) => (chooserLoaded = resolve));
+  createRoot(document.getElementById('root') as HTMLElement).render(<MyApp onChooserLoaded={chooserLoaded} />);
+  // The regular and bold faces wait for the chooser's banner reply: the chooser needs neither.
+  void loadFonts(document, chooser);
 }
 
 main();

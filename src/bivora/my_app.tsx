@@ -17,10 +17,13 @@ export function createRootScope(): Scope {
   return new Scope([...baseAppProviders, suvoAdsProvidersPlace, lorivanProvidersPlace]);
 }
 
-/** The root: one scope over everything, the theme, the loading overlay above the page stack. */
-export function MyApp() {
+/**
+ * The root: one scope over everything, the theme, the loading overlay above the page stack.
+ * `onChooserLoaded` runs once the chooser's first load is over.
+ */
+export function MyApp({ onChooserLoaded }: { onChooserLoaded?: () => void }) {
   const [scope] = useState(createRootScope);
-  const [navigator] = useState(() => new Navigator(pageRoute(() => <SplashScreen />)));
+  const [navigator] = useState(() => new Navigator(pageRoute(() => <SplashScreen onChooserLoaded={onChooserLoaded} />)));
 
   useEffect(
     () =>

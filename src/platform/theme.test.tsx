@@ -7,23 +7,34 @@ import rtlPlugin from 'stylis-plugin-rtl';
 import { expect, it } from 'vitest';
 import { AppTheme, appTheme, loadFonts } from './theme';
 
-it('asks for the medium face alone first and for the other two once it is in, even when it fails', async () => {
-  for (const outcome of ['loaded', 'failed'] as const) {
+it('asks for the medium face alone first and for the other two once it is in and the first page has its reply, even when either fails', async () => {
+  for (const [medium, page] of [
+    ['loaded', 'loaded'],
+    ['failed', 'failed'],
+  ] as const) {
     const asked: string[] = [];
     let settleMedium: () => void = () => undefined;
+    let settlePage: () => void = () => undefined;
     const fonts = {
       load(font: string) {
         asked.push(font);
         if (!font.startsWith('500')) return Promise.resolve([]);
         return new Promise<never[]>((resolve, reject) => {
-          settleMedium = () => (outcome === 'loaded' ? resolve([]) : reject(new Error('network')));
+          settleMedium = () => (medium === 'loaded' ? resolve([]) : reject(new Error('network')));
         });
       },
     };
-    const done = loadFonts({ fonts } as unknown as Document);
-    await Promise.resolve();
+    const pageLoaded = new Promise<void>((resolve, reject) => {
+      settlePage = () => (page === 'loaded' ? resolve() : reject(new Error('no banner')));
+    });
+    const done = loadFonts({ fonts } as unknown as Document, pageLoaded);
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(asked).toEqual(['500 16px IranSans']);
     settleMedium();
+    await flush();
+    expect(asked).toEqual(['500 16px IranSans']);
+    settlePage();
     await done;
     expect(asked).toEqual(['500 16px IranSans', '400 16px IranSans', '700 16px IranSans']);
   }

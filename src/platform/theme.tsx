@@ -43,16 +43,15 @@ export function applyDocumentLocale(doc: Document = document): void {
 }
 
 /**
- * Fetches the three "IranSans" faces while the splash shows. The splash has no text, so no font
- * stands in the way of the first paint. The chooser's buttons are in the medium face: it comes
- * alone first, so that the chooser appears in its font, and the other two after it.
+ * Fetches the three "IranSans" faces. The splash has no text, so no font stands in the way of the
+ * first paint. The first page's buttons are in the medium face: it comes alone first, so that the
+ * page appears in its font. The other two wait for `othersAfter` as well (the first page's own
+ * request, say): on a slow line they would share its bandwidth and hold its reply back.
  */
-export function loadFonts(doc: Document = document): Promise<unknown> {
+export function loadFonts(doc: Document = document, othersAfter: Promise<unknown> = Promise.resolve()): Promise<unknown> {
   if (!('fonts' in doc)) return Promise.resolve();
   const load = (weight: string) => doc.fonts.load(`${weight} 16px IranSans`);
-  return load('500')
-    .catch(() => undefined)
-    .then(() => Promise.allSettled([load('400'), load('700')]));
+  return Promise.allSettled([load('500'), othersAfter]).then(() => Promise.allSettled([load('400'), load('700')]));
 }
 
 // The baseline styles name no side, so they skip the right-to-left pass: on a slow phone it costs
