@@ -4,7 +4,8 @@
 // the build and the reference page from one local server, loads each several times in turn in
 // headless Chromium under a mid-range phone's limits, and prints the medians, their ratio and the
 // start-up JavaScript size. It reports only.
-// Settings: BENCH_PORT (default 8841), BENCH_DEMO_PORT (default BENCH_PORT + 1), BENCH_RUNS (default 9).
+// Settings: BENCH_PORT (default 8841), BENCH_DEMO_PORT (default BENCH_PORT + 1), BENCH_RUNS (default 9),
+// BENCH_TRACE=<folder> (keeps a Chrome trace of each load of the app there, for the performance panel).
 import { chromium, devices } from '@playwright/test';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -79,6 +80,10 @@ function reportTimes() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+const traceFolder = process.env.BENCH_TRACE;
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8.execute', 'blink.user_timing', 'toplevel', 'loading'];
+let traces = 0;
+
 /** First contentful paint of one cold load, and when the chooser's buttons were drawn, in ms. */
 async function load(url, { chooser }) {
   const context = await browser.newContext(phone);
@@ -101,8 +106,11 @@ async function load(url, { chooser }) {
     });
   });
   await page.addInitScript(reportTimes);
+  const traced = chooser && traceFolder;
+  if (traced) await browser.startTracing(page, { path: `${traceFolder}/start-${(traces += 1)}.json`, categories: traceCategories });
   await page.goto(url, { waitUntil: 'load' });
   await told;
+  if (traced) await browser.stopTracing();
   await context.close();
   return times;
 }
