@@ -4,6 +4,7 @@ import { RMWalletTransactions } from '@/lorivan/models/response/rm_wallet_transa
 import type { RequestHandler } from '@/lorivan/service/request_handler';
 import type { StorageService } from '@/lorivan/utils/storage';
 import { WalletRepository } from '@/lorivan/repository/interface/wallet_repository';
+import { readInSlices } from '@/platform/json/json_model';
 import { authorizedCall } from './auth_call';
 
 export class WalletRepositoryImpl extends WalletRepository {
@@ -19,7 +20,8 @@ export class WalletRepositoryImpl extends WalletRepository {
   }
 
   async getTransactions(appName: string): Promise<RMWalletTransactions> {
-    return RMWalletTransactions.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/wallet/transactions', { appName }));
+    // Every transaction in one reply: read a slice a task.
+    return readInSlices(RMWalletTransactions, await authorizedCall(this.requestHandler, this.storage, '/user/wallet/transactions', { appName }));
   }
 
   async depositBalance(amount: string, appName: string): Promise<RMDepositWallet> {

@@ -4,6 +4,7 @@ import { RMUpdateAdvertise } from '@/suvo_advertising/models/response/rm_update_
 import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
 import type { StorageService } from '@/suvo_advertising/utils/storage';
 import { UserAdvertiseRepository } from '@/suvo_advertising/repository/interface/user_advertise_repository';
+import { readInSlices } from '@/platform/json/json_model';
 import { authorizedCall } from './auth_call';
 
 export class UserAdvertiseRepositoryImpl extends UserAdvertiseRepository {
@@ -19,7 +20,8 @@ export class UserAdvertiseRepositoryImpl extends UserAdvertiseRepository {
   }
 
   async getRemovedAdvertises(): Promise<RMGetUserAdvertises> {
-    return RMGetUserAdvertises.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/advertise/removed/list'));
+    // The whole list in one reply: read a slice a task.
+    return readInSlices(RMGetUserAdvertises, await authorizedCall(this.requestHandler, this.storage, '/user/advertise/removed/list'));
   }
 
   async removeAdvertise(advertiseId: number): Promise<RMRemoveAdvertise> {

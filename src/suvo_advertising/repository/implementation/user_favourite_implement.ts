@@ -4,6 +4,7 @@ import type { RequestHandler } from '@/suvo_advertising/service/request_handler'
 import type { StorageService } from '@/suvo_advertising/utils/storage';
 import { UserFavouriteRepository } from '@/suvo_advertising/repository/interface/user_favourite_repository';
 import { authHeaders } from './auth_headers';
+import { readInSlices } from '@/platform/json/json_model';
 import { nextTask } from '@/platform/next_task';
 
 export class UserFavouriteRepositoryImpl extends UserFavouriteRepository {
@@ -25,9 +26,9 @@ export class UserFavouriteRepositoryImpl extends UserFavouriteRepository {
     const headers = await authHeaders(this.storage);
     const reply = await this.requestHandler.callRequest({ headers, path: '/user/favorites', body: {} });
     // The whole list comes in one reply: on a slow phone its parse, its reading and its drawing are
-    // each a long step, so each runs in a task of its own.
+    // each a long step, so the parse, each slice of the reading and the drawing run in tasks of their own.
     await nextTask();
-    const list = RMGetAdvertises.fromJson(reply.data);
+    const list = await readInSlices(RMGetAdvertises, reply.data);
     await nextTask();
     return list;
   }
