@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOutLists, scrollListTo } from '@/test/list_layout';
 import { palette } from '@/platform/palette';
-import { PagedList } from './paged_list';
+import { batchBudgetMs, nextBatch, PagedList } from './paged_list';
 import { usePaging } from './use_paging';
 
 const rowHeight = 100;
@@ -97,6 +97,34 @@ describe('a long list mounted in batches', () => {
     await allMounted(120);
     scrollListTo(scroller(), 'end');
     expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the size of the next batch', () => {
+  it.each([
+    ['grows by a row when the last cost is mostly fixed', 1, batchBudgetMs * 0.8, 2],
+    ['grows in proportion to the room left, twofold at most', 4, batchBudgetMs / 4, 8],
+    ['grows in proportion below twofold', 4, (batchBudgetMs * 4) / 6, 6],
+    ['shrinks in proportion when over the budget', 10, batchBudgetMs * 2, 5],
+    ['keeps one row however dear', 1, batchBudgetMs * 10, 1],
+  ])('%s', (_, batch, spent, next) => {
+    expect(nextBatch(batch, spent)).toBe(next);
+  });
+
+  // Batches on a slow phone: most of one row's cost is the batch's own.
+  it('settles near the largest batch within the budget when a batch has a fixed cost', () => {
+    const perRow = batchBudgetMs / 6;
+    const cost = (rows: number) => batchBudgetMs * 0.6 + perRow * rows;
+    let batch = 1;
+    const sizes: number[] = [];
+    for (let step = 0; step < 40; step += 1) {
+      batch = nextBatch(batch, cost(batch));
+      sizes.push(batch);
+    }
+    const settled = sizes.slice(10);
+    // Two rows fit the budget; three cost a tenth over it.
+    expect(Math.min(...settled)).toBeGreaterThanOrEqual(2);
+    expect(Math.max(...settled.map(cost))).toBeLessThanOrEqual(batchBudgetMs * 1.2);
   });
 });
 

@@ -37,11 +37,25 @@ const endSlack = 1;
 // Rows mounted at once: more than a tall phone screen shows.
 export const firstRows = 12;
 // Each later batch aims at this much rendering and layout; the batch size follows what the last
-// batch cost. Measured at 4x CPU slow-down, 20 ms leaves room below a long task for the odd batch
+// batch cost. Measured at 4x CPU slow-down, 30 ms leaves room below a long task for the odd batch
 // that costs more than the last one did. (Batches as background tasks, after waiting input, were
 // measured slower: mounting then dragged on through the whole scroll.)
-const batchBudgetMs = 20;
+export const batchBudgetMs = 30;
 const maxBatch = 50;
+
+/**
+ * The size of the batch after one of `batch` rows that cost `spentMs`. A batch costs a fixed part
+ * (the list's render, the layout around the rows) besides its rows: measured at 4x, one bookmark
+ * row cost 25 ms of which 18 were fixed, so sizes in proportion to the cost alone stayed at one row
+ * and a batch's fixed part was paid for every row. Under the budget a batch grows by one row at
+ * least, and twofold at most; over it, it shrinks in proportion.
+ */
+export function nextBatch(batch: number, spentMs: number): number {
+  const spent = Math.max(1, spentMs);
+  const proportional = Math.floor((batch * batchBudgetMs) / spent);
+  if (spent > batchBudgetMs) return Math.max(1, proportional);
+  return Math.min(maxBatch, Math.max(batch + 1, Math.min(batch * 2, proportional)));
+}
 
 /** Whether `scroller` is scrolled to its end (a box with nothing to scroll is at its end too). */
 export function isAtEnd(scroller: HTMLElement): boolean {
@@ -116,9 +130,7 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
       flushSync(() => setMounted(Math.min(count, shown + batch.current)));
       // Laid out here, so that the batch's cost counts its layout too.
       void scroller?.scrollHeight;
-      const spent = Math.max(1, performance.now() - started);
-      // Grown at most twofold a step: a batch may cost more than the last one per row.
-      batch.current = Math.max(1, Math.min(maxBatch, batch.current * 2, Math.round((batch.current * batchBudgetMs) / spent)));
+      batch.current = nextBatch(batch.current, performance.now() - started);
     }, 0);
     return () => clearTimeout(timer);
   }, [complete, count, shown, scroller]);
