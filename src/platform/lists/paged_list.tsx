@@ -71,7 +71,7 @@ interface RowProps {
 const Row = memo(
   function Row({ index, render }: RowProps) {
     return (
-      <div className={styles.row} data-index={index}>
+      <div data-index={index}>
         {render(index)}
       </div>
     );
@@ -98,7 +98,7 @@ const Group = memo(
       const index = start + offset;
       rows.push(<Row key={index} index={index} data={data?.[offset]} render={render} />);
     }
-    return <div>{rows}</div>;
+    return <div className={styles.group}>{rows}</div>;
   },
   (before, after) =>
     before.start === after.start &&
