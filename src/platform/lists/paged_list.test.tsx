@@ -193,6 +193,7 @@ describe('paging on the end of a list', () => {
         answer = { resolve, reject };
       });
     render(<Paged load={load} />);
+    await allMounted(10);
     scrollListTo(scroller(), 'end');
     scrollListTo(scroller(), 'end');
     expect(asked).toEqual([2]);

@@ -34,8 +34,10 @@ export interface PagedListProps {
 // Sub-pixel scroll positions: a list scrolled as far as it goes may stop a fraction short.
 const endSlack = 1;
 
-// Rows mounted at once: more than a tall phone screen shows.
-export const firstRows = 12;
+// Rows mounted at once: about a phone screen of cards; the batches that follow at once fill the
+// rest. Their first drawing is one task, with the screen's: with twelve bookmark cards it was
+// measured at 90 ms at 4x.
+export const firstRows = 6;
 // Each later batch aims at this much rendering and layout; the batch size follows what the last
 // batch cost. Measured at 4x CPU slow-down, 30 ms leaves room below a long task for the odd batch
 // that costs more than the last one did. (Batches as background tasks, after waiting input, were
