@@ -129,10 +129,12 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
     if (complete) return;
     const timer = setTimeout(() => {
       const started = performance.now();
-      flushSync(() => setMounted(Math.min(count, shown + batch.current)));
+      const rows = Math.min(count - shown, batch.current);
+      flushSync(() => setMounted(shown + rows));
       // Laid out here, so that the batch's cost counts its layout too.
       void scroller?.scrollHeight;
-      batch.current = nextBatch(batch.current, performance.now() - started);
+      // Sized from the rows this batch mounted: the last batch of a page may have been short.
+      batch.current = nextBatch(rows, performance.now() - started);
     }, 0);
     return () => clearTimeout(timer);
   }, [complete, count, shown, scroller]);
