@@ -4,7 +4,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { AppTheme, appTheme, loadFonts } from './theme';
 
 it('asks for the medium face alone first and for the other two once it is in and the first page has its reply, even when either fails', async () => {
@@ -27,16 +27,28 @@ it('asks for the medium face alone first and for the other two once it is in and
     const pageLoaded = new Promise<void>((resolve, reject) => {
       settlePage = () => (page === 'loaded' ? resolve() : reject(new Error('no banner')));
     });
-    const done = loadFonts({ fonts } as unknown as Document, pageLoaded);
+    const laidOut: HTMLElement[] = [];
+    const append = vi.spyOn(document.body, 'append').mockImplementation(function (this: HTMLElement, ...lines) {
+      laidOut.push(...(lines as HTMLElement[]));
+      HTMLElement.prototype.append.apply(this, lines);
+    });
+    const doc = { fonts, body: document.body, createElement: (tag: string) => document.createElement(tag) };
+    const done = loadFonts(doc as unknown as Document, pageLoaded);
     const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
     await flush();
     expect(asked).toEqual(['500 16px IranSans']);
+    expect(laidOut).toEqual([]);
     settleMedium();
     await flush();
     expect(asked).toEqual(['500 16px IranSans']);
+    // Once in, the medium face is set up by a hidden line in it, which leaves nothing behind.
+    expect(laidOut.map((line) => [line.style.fontWeight, line.style.visibility, document.body.contains(line)])).toEqual(
+      medium === 'loaded' ? [['500', 'hidden', false]] : [],
+    );
     settlePage();
     await done;
     expect(asked).toEqual(['500 16px IranSans', '400 16px IranSans', '700 16px IranSans']);
+    append.mockRestore();
   }
 });
 

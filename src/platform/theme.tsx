@@ -43,15 +43,30 @@ export function applyDocumentLocale(doc: Document = document): void {
 }
 
 /**
+ * Lays a hidden line out in a face that has just come in. The first layout in a face sets the face
+ * up, about 10 ms on a slow phone; done under the splash, it is not paid by the first page.
+ */
+function warmFace(doc: Document, weight: string): void {
+  const line = doc.createElement('span');
+  line.textContent = 'ابپتثجچ 0123';
+  line.style.cssText = `position:absolute;visibility:hidden;font:${weight} 16px IranSans`;
+  doc.body.append(line);
+  void line.offsetWidth;
+  line.remove();
+}
+
+/**
  * Fetches the three "IranSans" faces. The splash has no text, so no font stands in the way of the
- * first paint. The first page's buttons are in the medium face: it comes alone first, so that the
- * page appears in its font. The other two wait for `othersAfter` as well (the first page's own
- * request, say): on a slow line they would share its bandwidth and hold its reply back.
+ * first paint. The first page's buttons are in the medium face: it comes alone first, and is set
+ * up, so that the page appears in its font. The other two wait for `othersAfter` as well (the
+ * first page's own request, say): on a slow line they would share its bandwidth and hold its
+ * reply back.
  */
 export function loadFonts(doc: Document = document, othersAfter: Promise<unknown> = Promise.resolve()): Promise<unknown> {
   if (!('fonts' in doc)) return Promise.resolve();
   const load = (weight: string) => doc.fonts.load(`${weight} 16px IranSans`);
-  return Promise.allSettled([load('500'), othersAfter]).then(() => Promise.allSettled([load('400'), load('700')]));
+  const medium = load('500').then(() => warmFace(doc, '500'));
+  return Promise.allSettled([medium, othersAfter]).then(() => Promise.allSettled([load('400'), load('700')]));
 }
 
 // The baseline styles name no side, so they skip the right-to-left pass: on a slow phone it costs
