@@ -216,12 +216,14 @@ async function measureBookmarks(browser) {
   await page.getByRole('button', { name: 'پروفایل' }).click();
   // Found before the slow-down, as the list's scroller is: finding a button by its role and name
   // works out the roles of the whole page, the covered home feed's too.
-  const opener = await page.getByRole('button', { name: 'آگهی های نشان شده', exact: true }).elementHandle();
+  const opener = await page.getByRole('button', { name: 'آگهی های نشان شده', exact: true }).boundingBox();
   // The opening counts too: the page, its reply and the first drawing of the list.
   await observeLongTasks(page);
   await slowDown(page, cpuSlowdown);
   const endTrace = await trace(browser, page, 'bookmarks');
-  await opener.click();
+  // A finger's tap: the press and the release 100 ms apart, each its own input task, as on a
+  // phone (a click sent at once puts both, and the page they open, in one task).
+  await page.mouse.click(opener.x + opener.width / 2, opener.y + opener.height / 2, { delay: 100 });
   const list = page.locator('[data-route-kind="page"]').last();
   // By tag, not by role: working out roles and names walks the whole page on the main thread.
   await list.locator('article').first().waitFor();
