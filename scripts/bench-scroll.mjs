@@ -10,7 +10,7 @@
 //   BENCH_TRACE=<folder> keeps a Chrome trace of each list's run there, for the performance panel)
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium, devices } from '@playwright/test';
-import { runBenchmark, start, waitFor } from './bench_processes.mjs';
+import { runBenchmark, start, trace, waitFor } from './bench_processes.mjs';
 import { findChromium } from './setup.mjs';
 
 const demoPort = Number(process.env.BENCH_DEMO_PORT ?? 9150);
@@ -162,16 +162,6 @@ ${Array.from({ length: cards }, (_, index) => {
   return `<article class="card"><img src="${ad.images[0].path}" alt=""><div class="lines"><div class="t">${ad.title}</div><div class="p">${ad.price} تومان</div><div class="c">${ad.location.city.name}</div></div></article>`;
 }).join('\n')}
 </div></body></html>`;
-
-const traceFolder = process.env.BENCH_TRACE;
-const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8.execute', 'blink.user_timing', 'toplevel'];
-
-/** Starts a trace of `page` when traces are asked for; the returned function ends it. */
-async function trace(browser, page, name) {
-  if (!traceFolder) return async () => {};
-  await browser.startTracing(page, { path: `${traceFolder}/${name}.json`, categories: traceCategories });
-  return async () => void (await browser.stopTracing());
-}
 
 async function phonePage(browser) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR' });

@@ -11,7 +11,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { start, stopAll, waitFor } from './bench_processes.mjs';
+import { start, stopAll, trace, waitFor } from './bench_processes.mjs';
 import { buildTestApp } from './e2e-app.mjs';
 import { findChromium } from './setup.mjs';
 import { budget, kb, measure } from './size.mjs';
@@ -80,8 +80,6 @@ function reportTimes() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-const traceFolder = process.env.BENCH_TRACE;
-const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8.execute', 'blink.user_timing', 'toplevel', 'loading'];
 let traces = 0;
 
 /** First contentful paint of one cold load, and when the chooser's buttons were drawn, in ms. */
@@ -106,11 +104,10 @@ async function load(url, { chooser }) {
     });
   });
   await page.addInitScript(reportTimes);
-  const traced = chooser && traceFolder;
-  if (traced) await browser.startTracing(page, { path: `${traceFolder}/start-${(traces += 1)}.json`, categories: traceCategories });
+  const endTrace = chooser ? await trace(browser, page, `start-${(traces += 1)}`) : async () => {};
   await page.goto(url, { waitUntil: 'load' });
   await told;
-  if (traced) await browser.stopTracing();
+  await endTrace();
   await context.close();
   return times;
 }

@@ -1,4 +1,4 @@
-// The servers a browser benchmark starts beside itself, and stopping them again.
+// The servers a browser benchmark starts beside itself, stopping them again, and its Chrome traces.
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -55,4 +55,15 @@ export async function runBenchmark(main) {
   } finally {
     stopAll();
   }
+}
+
+const traceFolder = process.env.BENCH_TRACE;
+// The performance panel's own categories, and the network's.
+const traceCategories = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8.execute', 'blink.user_timing', 'toplevel', 'loading'];
+
+/** Starts a trace of `page` into BENCH_TRACE/<name>.json when traces are asked for; the returned function ends it. */
+export async function trace(browser, page, name) {
+  if (!traceFolder) return async () => {};
+  await browser.startTracing(page, { path: `${traceFolder}/${name}.json`, categories: traceCategories });
+  return async () => void (await browser.stopTracing());
 }
