@@ -4,6 +4,7 @@ import { RMWalletTransactions } from '@/suvo_advertising/models/response/rm_wall
 import type { RequestHandler } from '@/suvo_advertising/service/request_handler';
 import type { StorageService } from '@/suvo_advertising/utils/storage';
 import { WalletRepository } from '@/suvo_advertising/repository/interface/wallet_repository';
+import { readInSlices } from '@/platform/json/json_model';
 import { authorizedCall } from './auth_call';
 
 export class WalletRepositoryImpl extends WalletRepository {
@@ -19,7 +20,8 @@ export class WalletRepositoryImpl extends WalletRepository {
   }
 
   async getTransactions(): Promise<RMWalletTransactions> {
-    return RMWalletTransactions.fromJson(await authorizedCall(this.requestHandler, this.storage, '/user/wallet/transactions'));
+    // Every transaction in one reply: read a slice a task.
+    return readInSlices(RMWalletTransactions, await authorizedCall(this.requestHandler, this.storage, '/user/wallet/transactions'));
   }
 
   async depositBalance(amount: string): Promise<RMDepositWallet> {
