@@ -219,7 +219,7 @@ async function measureBookmarks(browser) {
   await list.locator('article').first().waitFor();
   const scroller = list.locator(scrollerSelector);
   await sleep(1000);
-  const opening = taskSummary(await takeLongTasks(page));
+  const openingTasks = await takeLongTasks(page);
   const started = Date.now();
   await wheelToEnd(page, scroller);
   const ms = Date.now() - started;
@@ -228,7 +228,7 @@ async function measureBookmarks(browser) {
   const last = await list.getByRole('article', { name: adJson(cards).title.slice(0, 30), exact: true }).count();
   if (process.env.BENCH_SHOTS) await page.screenshot({ path: `${process.env.BENCH_SHOTS}/bookmarks-end.png` });
   await context.close();
-  return { ms, ...taskSummary(tasks), reachedLast: last === 1, openingLongest: opening.longest };
+  return { ms, ...taskSummary(tasks), reachedLast: last === 1, opening: openingTasks.map((task) => Math.round(task.duration)) };
 }
 
 /**
@@ -322,7 +322,7 @@ async function main() {
       staticRuns.push(reference);
       bookmarkRuns.push(bookmarks);
       console.log(row(`run ${run}: static page`, reference));
-      console.log(row(`run ${run}: bookmark list`, bookmarks) + `   opening: longest task ${bookmarks.openingLongest} ms` + (bookmarks.reachedLast ? '' : ', last card not reached'));
+      console.log(row(`run ${run}: bookmark list`, bookmarks) + `   opening: ${bookmarks.opening.length ? `long tasks of ${bookmarks.opening.join(', ')} ms` : 'no long task'}` + (bookmarks.reachedLast ? '' : ', last card not reached'));
     }
     if (!skipFeed) {
       const feed = await measureFeed(browser);
