@@ -78,3 +78,17 @@ it('removes a plain page at once', () => {
   act(() => navigator.pop());
   expect(screen.queryByText('رو')).not.toBeInTheDocument();
 });
+
+it('draws a pushed page after the page beneath is covered, in a render of its own', () => {
+  const navigator = new Navigator(pageRoute(() => <p>زیر</p>));
+  render(<NavigatorView navigator={navigator} />);
+  const coveredWhileDrawn: boolean[] = [];
+  function Screen() {
+    coveredWhileDrawn.push(document.querySelector('[data-route-kind="page"]')?.hasAttribute('inert') ?? false);
+    return <p>رو</p>;
+  }
+  act(() => void navigator.push(pageRoute(() => <Screen />)));
+  expect(screen.getByText('رو')).toBeInTheDocument();
+  expect(coveredWhileDrawn.length).toBeGreaterThan(0);
+  expect(coveredWhileDrawn.every(Boolean)).toBe(true);
+});

@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useDeferredValue, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '@/platform/use_listenable';
 import { bottomSlideOutMs, type Navigator, type Route } from './navigator';
 import { DraggableSheet } from './draggable_sheet';
@@ -55,6 +55,11 @@ function useLeavingPages(routes: readonly Route[]): readonly Route[] {
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   useListenable(navigator);
   const routes = navigator.routes;
+  // The routes of the first drawing are drawn at once; later ones after the stack's own change.
+  const firstDrawing = useRef(true);
+  useEffect(() => {
+    firstDrawing.current = false;
+  }, []);
   const leaving = useLeavingPages(routes);
   let topPage = 0;
   routes.forEach((route, position) => {
@@ -72,6 +77,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               activation={navigator.activationOf(route)}
               hidden={position < topPage}
               inert={position < routes.length - 1}
+              deferred={route.kind === 'page' && !firstDrawing.current}
               navigator={navigator}
             />
           )),
@@ -89,16 +95,23 @@ interface RouteHostProps {
   inert: boolean;
   /** A bottom-slide page sliding out after it left the stack. */
   leaving?: boolean;
+  /**
+   * The screen is drawn in a render of its own after the route's frame: the tap that pushed it
+   * then only covers the page beneath, and the screen's drawing is done in slices, between frames.
+   */
+  deferred?: boolean;
   navigator: Navigator;
 }
 
-function RouteHost({ route, activation, hidden, inert, leaving, navigator }: RouteHostProps) {
+function RouteHost({ route, activation, hidden, inert, leaving, deferred = false, navigator }: RouteHostProps) {
   // A new element each time the route becomes the top again, so the screen re-renders with
   // whatever shared state changed while it was covered; its own state stays.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const built = useMemo(() => route.builder(), [route, activation]);
+  const [startsDeferred] = useState(deferred);
+  const drawn = useDeferredValue(built, startsDeferred ? null : built);
   // Screens load on first use; until a screen's code has arrived its route stays blank.
-  const content = <Suspense fallback={null}>{built}</Suspense>;
+  const content = <Suspense fallback={null}>{drawn}</Suspense>;
   const common = {
     'data-route-kind': route.kind,
     'data-route-name': route.name,
