@@ -75,6 +75,17 @@ describe('a long list mounted in batches', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its first rows in a render of their own, once the list is in the page', () => {
+    const listInPage: boolean[] = [];
+    const row = (index: number) => {
+      listInPage.push(document.querySelector('[data-list-scroller]') !== null);
+      return <p>row {index}</p>;
+    };
+    render(<PagedList count={50} color={palette.white} label="rows" itemContent={row} />);
+    expect(mountedRows().length).toBeGreaterThan(0);
+    expect(listInPage.every(Boolean)).toBe(true);
+  });
+
   it('does not take rows still being mounted for a list that does not fill its box', async () => {
     restore();
     // 60 rows fill this box; the first batch does not.

@@ -9,7 +9,7 @@
  * mounted is not at its end.
  */
 import type { Colour } from '@/platform/colour';
-import { memo, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { flushSync } from 'react-dom';
 import styles from './paged_list.module.css';
 import { PullToRefresh } from './pull_to_refresh';
@@ -34,9 +34,9 @@ export interface PagedListProps {
 // Sub-pixel scroll positions: a list scrolled as far as it goes may stop a fraction short.
 const endSlack = 1;
 
-// Rows mounted at once: about a phone screen of cards; the batches that follow at once fill the
-// rest. Their first drawing is one task, with the screen's: with twelve bookmark cards it was
-// measured at 90 ms at 4x.
+// Rows mounted first: about a phone screen of cards; the batches that follow at once fill the
+// rest. With twelve bookmark cards drawn in the screen's own task, that task was measured at 90 ms
+// at 4x; six cards in a render of their own leave no long task.
 export const firstRows = 6;
 // Each later batch aims at this much rendering and layout; the batch size follows what the last
 // batch cost. Measured at 4x CPU slow-down, 30 ms leaves room below a long task for the odd batch
@@ -118,15 +118,18 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const latestEnd = useRef(onEndReached);
   latestEnd.current = onEndReached;
-  const [mounted, setMounted] = useState(() => Math.min(count, firstRows));
+  const [mounted, setMounted] = useState(0);
   // A list refreshed to fewer rows mounts its later pages in batches again.
   if (mounted > count) setMounted(count);
-  const shown = Math.min(count, Math.max(mounted, firstRows));
+  // The first rows are drawn in a render after the list's own, which yields to the browser while
+  // it runs: the screen's change that brought the list (its reply, the overlay going) stays short.
+  const first = useDeferredValue(firstRows, 0);
+  const shown = Math.min(count, Math.max(mounted, first));
   const complete = shown >= count;
   const batch = useRef(4);
 
   useEffect(() => {
-    if (complete) return;
+    if (complete || first === 0) return;
     const timer = setTimeout(() => {
       const started = performance.now();
       const rows = Math.min(count - shown, batch.current);
@@ -137,7 +140,7 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
       batch.current = nextBatch(rows, performance.now() - started);
     }, 0);
     return () => clearTimeout(timer);
-  }, [complete, count, shown, scroller]);
+  }, [complete, first, count, shown, scroller]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     // The end of rows still being mounted is not the list's end.
