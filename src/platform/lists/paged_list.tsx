@@ -4,13 +4,13 @@
  * nothing), and once more after rows were added to a list that still does not fill its box,
  * which no scroll could reach. Every row is in the page: measured on a slow phone, that scrolls
  * like a static page, where a virtual list mounts and measures rows on every step. Rows are
- * mounted a screenful first and the rest in small batches, one task each, so that neither opening
- * a long list nor adding a page holds the main thread long; a list whose rows are still being
- * mounted is not at its end.
+ * mounted a screenful first and the rest in batches, each drawn in a render that yields to the
+ * browser and then put in the page and laid out in one task, so that neither opening a long list
+ * nor adding a page holds the main thread long; a list whose rows are still being mounted is not
+ * at its end.
  */
 import type { Colour } from '@/platform/colour';
-import { memo, useDeferredValue, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, startTransition, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import styles from './paged_list.module.css';
 import { PullToRefresh } from './pull_to_refresh';
 
@@ -38,10 +38,12 @@ const endSlack = 1;
 // rest. With twelve bookmark cards drawn in the screen's own task, that task was measured at 90 ms
 // at 4x; six cards in a render of their own leave no long task.
 export const firstRows = 6;
-// Each later batch aims at this much rendering and layout; the batch size follows what the last
-// batch cost. Measured at 4x CPU slow-down, 30 ms leaves room below a long task for the odd batch
-// that costs more than the last one did. (Batches as background tasks, after waiting input, were
-// measured slower: mounting then dragged on through the whole scroll.)
+// Each later batch aims at this much layout in the task that puts it in the page (its render is
+// done in slices before it); the batch size follows what the last batch's layout cost. Measured at
+// 4x CPU slow-down, 30 ms leaves room below a long task for the odd batch that costs more than the
+// last one did. Rendered in one task with its layout, a batch of the same budget made the odd
+// 50-80 ms task on a feed page. (Batches as background tasks, after waiting input, were measured
+// slower: mounting then dragged on through the whole scroll.)
 export const batchBudgetMs = 30;
 const maxBatch = 50;
 
@@ -128,19 +130,30 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
   const complete = shown >= count;
   const batch = useRef(4);
 
+  // Rows asked for by the batch now being drawn, and when it was asked for.
+  const asked = useRef(0);
+
   useEffect(() => {
     if (complete || first === 0) return;
     const timer = setTimeout(() => {
-      const started = performance.now();
       const rows = Math.min(count - shown, batch.current);
-      flushSync(() => setMounted(shown + rows));
-      // Laid out here, so that the batch's cost counts its layout too.
-      void scroller?.scrollHeight;
-      // Sized from the rows this batch mounted: the last batch of a page may have been short.
-      batch.current = nextBatch(rows, performance.now() - started);
+      asked.current = rows;
+      // Drawn in a render that yields to the browser while it runs; what is left in one task is
+      // putting the rows in the page and their layout, measured below.
+      startTransition(() => setMounted(shown + rows));
     }, 0);
     return () => clearTimeout(timer);
   }, [complete, first, count, shown, scroller]);
+
+  useLayoutEffect(() => {
+    const rows = asked.current;
+    if (rows === 0 || !scroller) return;
+    asked.current = 0;
+    const started = performance.now();
+    void scroller.scrollHeight;
+    // Sized from the rows this batch mounted: the last batch of a page may have been short.
+    batch.current = nextBatch(rows, performance.now() - started);
+  }, [shown, scroller]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     // The end of rows still being mounted is not the list's end.
