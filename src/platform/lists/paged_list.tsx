@@ -40,11 +40,12 @@ const endSlack = 1;
 export const firstRows = 6;
 // Each later batch aims at this much layout in the task that puts it in the page (its render is
 // done in slices before it); the batch size follows what the last batch's layout cost. Measured at
-// 4x CPU slow-down, 30 ms leaves room below a long task for the odd batch that costs more than the
-// last one did. Rendered in one task with its layout, a batch of the same budget made the odd
-// 50-80 ms task on a feed page. (Batches as background tasks, after waiting input, were measured
+// 4x CPU slow-down, the same task also puts the rows in the page, traced at about 20 ms for a
+// batch of 30 ms of layout: 24 ms leaves room below a long task for the odd batch that costs more
+// than the last one did. Rendered in one task with its layout, a batch made the odd 50-80 ms task
+// on a feed page. (Batches as background tasks, after waiting input, were measured
 // slower: mounting then dragged on through the whole scroll.)
-export const batchBudgetMs = 30;
+export const batchBudgetMs = 24;
 const maxBatch = 50;
 
 /**
