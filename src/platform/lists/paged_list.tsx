@@ -43,14 +43,14 @@ export const firstRows = 6;
 // 4x CPU slow-down, the same task also puts the rows in the page, traced at about 20 ms for a
 // batch of 30 ms of layout: 24 ms leaves room below a long task for the odd batch that costs more
 // than the last one did. Rendered in one task with its layout, a batch made the odd 50-80 ms task
-// on a feed page. (Batches as background tasks, after waiting input, were measured
-// slower: mounting then dragged on through the whole scroll.)
+// on a feed page. (Batches as background tasks, after waiting input, were measured slower:
+// mounting then dragged on through the whole scroll.)
 export const batchBudgetMs = 24;
 const maxBatch = 50;
 
 /**
  * The size of the batch after one of `batch` rows that cost `spentMs`. A batch costs a fixed part
- * (the list's render, the layout around the rows) besides its rows: measured at 4x, one bookmark
+ * (the layout around the rows) besides its rows: measured at 4x, one bookmark
  * row cost 25 ms of which 18 were fixed, so sizes in proportion to the cost alone stayed at one row
  * and a batch's fixed part was paid for every row. Under the budget a batch grows by one row at
  * least, and twofold at most; over it, it shrinks in proportion.
@@ -131,7 +131,7 @@ export function PagedList({ count, itemContent, itemData, onEndReached, onRefres
   const complete = shown >= count;
   const batch = useRef(4);
 
-  // Rows asked for by the batch now being drawn, and when it was asked for.
+  // Rows of the batch now being drawn; its layout is timed once they are in the page.
   const asked = useRef(0);
 
   useEffect(() => {
